@@ -1,0 +1,9 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The scripture data ships beside the bundle as assets: a `.json` file would be inlined into it.
+config.resolver.assetExts.push('dat');
+
+module.exports = config;

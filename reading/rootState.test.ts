@@ -1,0 +1,137 @@
+import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import {
+  bookPickShowsInterstitial,
+  initialFields,
+  loadChapter,
+  pickVersion,
+  selectBook,
+  selectChapter,
+  selectVersion,
+  versionReload,
+  type RootFields,
+} from './rootState';
+
+const { corpora } = generatedLibrary();
+const started = () => versionReload(initialFields(corpora));
+const at = (book: string, chapter: number): RootFields =>
+  selectChapter(selectBook(started(), book), chapter);
+
+describe('root state', () => {
+  it('starts at Genèse 1 in vek once the first reload has run', () => {
+    const fields = started();
+    expect(initialFields(corpora).chapterVerses).toEqual([]);
+    expect(fields).toMatchObject({
+      selectedBook: 'Genèse',
+      selectedChapter: 1,
+      isReading: false,
+      showReferences: true,
+      isDarkMode: false,
+      versionKey: 'vek',
+      fontSize: 18,
+      fType: 'VR',
+    });
+    expect(fields.corpus).toBe(corpora.vek);
+    expect(fields.chapterOptions).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
+    expect(fields.chapterVerses.map((v) => v.id)).toEqual(
+      Array.from({ length: 31 }, (_, i) => i + 1),
+    );
+    expect(fields.chapterVerses[0].vs).toBe(corpora.vek.books[0][0]._t[0]);
+  });
+
+  it.each([
+    ['Exode', 3, 3],
+    ['Ruth', 4, 4],
+    ['Ruth', 5, 1],
+    ['Ecclésiaste', 9, 9],
+    ['Abdias', 2, 1],
+    ['Romains', 16, 16],
+  ])('picking %s at chapter %i opens chapter %i', (book, from, expected) => {
+    const fields = selectBook(at('Psaumes', from), book);
+    expect(fields.selectedBook).toBe(book);
+    expect(fields.selectedChapter).toBe(expected);
+    expect(fields.chapterVerses.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Abdias', 1],
+    ['Psaumes', 150],
+    ['Jean', 21],
+  ])('after picking %s the chapter choices are "1" to "%i"', (book, count) => {
+    const options = selectBook(started(), book).chapterOptions;
+    expect(options).toHaveLength(count);
+    expect(options[count - 1]).toBe(String(count));
+  });
+
+  it.each([
+    ['Malachie', 4, 'Mal.4.', 0],
+    ['Matthieu', 1, 'Matt.1.', 1],
+    ['Esdras', 1, 'Ezra.1.', 0],
+  ] as const)('%s %i is read from %s of testament list %i', (book, chapter, key, list) => {
+    const record = corpora.vek.books[list].find((r) => r._i === key)!;
+    expect(at(book, chapter).chapterVerses.map((v) => v.vs)).toEqual(record._t);
+  });
+
+  it('loads a chapter given as text and leaves the verse list to its caller', () => {
+    expect(loadChapter(corpora.vek, true, 'Psaumes', '119').verses).toHaveLength(176);
+    expect(loadChapter(corpora.vek, false, 'Psaumes', '119').chapter).toBe(1);
+  });
+
+  it('gives an empty list, and still the chapter asked for, when the corpus lacks it', () => {
+    const fields = selectChapter(started(), 51);
+    expect(fields.selectedChapter).toBe(51);
+    expect(fields.chapterVerses).toEqual([]);
+  });
+
+  it('a version pick swaps the corpus; the reload then returns to chapter 1 of the book', () => {
+    const picked = selectVersion(at('Jean', 5), corpora, 'zun');
+    expect(picked).toMatchObject({ versionKey: 'zun', selectedBook: 'Jean', selectedChapter: 5 });
+    expect(picked.corpus).toBe(corpora.zun);
+    const reloaded = versionReload(picked);
+    expect(reloaded.selectedChapter).toBe(1);
+    expect(reloaded.chapterOptions).toHaveLength(21);
+    const john1 = corpora.zun.books[1].find((r) => r._i === 'John.1.')!;
+    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(john1._t);
+  });
+
+  it('every pick turns reading off', () => {
+    const reading = { ...at('Jean', 5), isReading: true };
+    expect(selectBook(reading, 'Marc').isReading).toBe(false);
+    expect(selectChapter(reading, 2).isReading).toBe(false);
+    expect(selectVersion(reading, corpora, 'vek').isReading).toBe(false);
+  });
+
+  it('shows a full-screen advertisement for the fourteen books at multiples of 5 only', () => {
+    const triggering = [
+      'Genèse',
+      'Josué',
+      '1 Rois',
+      'Néhémie',
+      'Ecclésiaste',
+      'Ézéchiel',
+      'Abdias',
+      'Sophonie',
+      'Marc',
+      '1 Corinthiens',
+      'Colossiens',
+      'Tite',
+      '2 Pierre',
+      'Apocalypse',
+    ];
+    for (const book of triggering) expect(bookPickShowsInterstitial(book)).toBe(true);
+    expect(bookPickShowsInterstitial('Exode')).toBe(false);
+    expect(bookPickShowsInterstitial('nowhere')).toBe(false);
+  });
+});
+
+describe('a version pick', () => {
+  it('reloads chapter 1 only when the key changes', () => {
+    const atJohn5 = at('Jean', 5);
+    expect(pickVersion(atJohn5, corpora, 'zun')).toMatchObject({
+      versionKey: 'zun',
+      selectedChapter: 1,
+    });
+    const same = pickVersion(atJohn5, corpora, 'vek');
+    expect(same.selectedChapter).toBe(5);
+    expect(same.chapterVerses).toBe(atJohn5.chapterVerses);
+  });
+});

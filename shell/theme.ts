@@ -1,0 +1,74 @@
+import type { TextStyle } from 'react-native';
+
+export type FontSize = 18 | 20;
+/** Aliases under which the two font files are loaded. */
+export type FontFamily = 'VR' | 'Ubuntu';
+
+const colourRoles = {
+  readerBackground: { dark: '#264653', light: 'white' },
+  readerHeader: { dark: '#264653', light: '#ffffff' },
+  searchBackground: { dark: 'black', light: 'white' },
+  searchHeader: { dark: '#000000', light: '#ffffff' },
+  listBackground: { dark: '#1B1B2F', light: 'white' },
+  panelBackground: { dark: '#1B1B2F', light: '#a2d2ff' },
+  verseText: { dark: 'white', light: 'black' },
+  secondaryText: { dark: 'white', light: '#261c2c' },
+  headingText: { dark: 'white', light: '#28988e' },
+  linkText: { dark: 'olive', light: '#08c' },
+  pickerText: { dark: '#ffffff', light: 'black' },
+  pickerItemBackground: { dark: 'black', light: 'white' },
+} as const;
+
+export type ColourRole = keyof typeof colourRoles;
+
+/** Colours that follow no theme. */
+export const fixedColours = {
+  menuBand: '#28988e',
+  menuBandText: '#fff',
+  menuPhoneCaption: 'white',
+  searchFieldBorder: '#ededed',
+} as const;
+
+export function themeColour(role: ColourRole, isDarkMode: boolean): string {
+  return colourRoles[role][isDarkMode ? 'dark' : 'light'];
+}
+
+/** Offsets below `fontSize` of the derived text sizes. */
+export const sizeOffset = {
+  verseNumber: 1,
+  searchResult: 1,
+  pickerItem: 2,
+  link: 3,
+} as const;
+
+/** Sizes that do not follow `fontSize`. */
+export const fixedSizes = {
+  versionPickerValue: 13,
+  preferenceLabel: 16,
+  contactCaption: 14,
+} as const;
+
+/** The family of texts that never follow the font preference. */
+export const LINK_FAMILY: FontFamily = 'Ubuntu';
+
+export type ThemeFields = { isDarkMode: boolean; fontSize: number; fType: FontFamily };
+
+export function pickerItemStyle({ isDarkMode, fontSize, fType }: ThemeFields): TextStyle {
+  return {
+    color: themeColour('pickerText', isDarkMode),
+    width: '100%',
+    fontSize: fontSize - sizeOffset.pickerItem,
+    textAlign: 'center',
+    fontFamily: fType,
+    backgroundColor: themeColour('pickerItemBackground', isDarkMode),
+  };
+}
+
+export function linkTextStyle({ isDarkMode, fontSize }: ThemeFields): TextStyle {
+  return {
+    color: themeColour('linkText', isDarkMode),
+    opacity: 0.8,
+    fontSize: fontSize - sizeOffset.link,
+    fontFamily: LINK_FAMILY,
+  };
+}
