@@ -1,0 +1,10 @@
+import { Share } from 'react-native';
+
+/** Opens the system share sheet with a plain text; resolves when it closes. Failures end silently. */
+export async function shareText(message: string): Promise<void> {
+  try {
+    await Share.share({ message });
+  } catch (error) {
+    console.warn('share: the share sheet failed', error);
+  }
+}

@@ -1,0 +1,21 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { showToast } from './toast';
+
+/**
+ * The Web Share API where the browser has it; elsewhere the text is copied to the clipboard,
+ * so that sharing never silently does nothing. Failures and dismissals end silently.
+ */
+export async function shareText(message: string): Promise<void> {
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ text: message });
+      return;
+    }
+    await Clipboard.setStringAsync(message);
+    showToast('Copié dans le presse-papiers');
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') return;
+    console.warn('share: sharing failed', error);
+  }
+}
