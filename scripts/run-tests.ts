@@ -1,22 +1,25 @@
 /**
- * Every check of the app, in order: type-check, lint, unit tests, then the browser tests
- * against a fresh web export. Ends with one line of totals: "N passed, N failed".
+ * Every check of the app, in order: type-check, lint, unit tests, the phone builds, then the
+ * browser tests against a fresh web export. Ends with one line of totals: "N passed, N failed".
  *
  *   tsx scripts/run-tests.ts            everything
  *   tsx scripts/run-tests.ts --e2e      browser tests only
  *   tsx scripts/run-tests.ts --unit     type-check, lint and unit tests only
+ *   tsx scripts/run-tests.ts --native   the phone builds only
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveDirectory } from '../e2e/harness/staticServer';
+import { checkNativeBuilds } from './checkNativeBuilds';
 
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
 const distDir = path.join(root, 'dist-e2e');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-const only = process.argv.includes('--e2e') ? 'e2e' : process.argv.includes('--unit') ? 'unit' : '';
+const only = ['e2e', 'unit', 'native'].find((part) => process.argv.includes(`--${part}`)) ?? '';
+const runs = (part: string) => only === '' || only === part;
 
 let passed = 0;
 let failed = 0;
@@ -51,7 +54,7 @@ async function main(): Promise<void> {
   rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
 
-  if (only !== 'e2e') {
+  if (runs('unit')) {
     count(run('npx', ['tsc', '--noEmit']));
     count(run('npx', ['eslint', '.', '--max-warnings', '0']));
     const jestReport = path.join(results, 'jest.json');
@@ -65,7 +68,14 @@ async function main(): Promise<void> {
     }
   }
 
-  if (only !== 'unit') {
+  if (runs('native')) {
+    for (const check of checkNativeBuilds(root)) {
+      console.log(`${check.ok ? 'ok' : 'FAILED'}: ${check.name} (${check.detail})`);
+      count(check.ok);
+    }
+  }
+
+  if (runs('e2e')) {
     rmSync(distDir, { recursive: true, force: true });
     const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
     count(exported);
