@@ -4,6 +4,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The scripture data ships beside the bundle as assets: a `.json` file would be inlined into it.
-config.resolver.assetExts.push('dat');
+config.resolver.assetExts.push('dat', 'gz');
 
 module.exports = config;

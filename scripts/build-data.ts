@@ -8,6 +8,7 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { assertSameVersification, buildCorpus } from './data/buildCorpus';
 import {
@@ -19,6 +20,7 @@ import {
   CROSS_REFERENCES_FILE,
   CROSS_REFERENCES_OUTPUT,
   corpusFileName,
+  gzipFileName,
   manifestFileName,
   VERSION_SOURCES,
 } from './data/versionSources';
@@ -38,9 +40,14 @@ const inputs = [
   path.join(root, 'scripture', 'catalogue.ts'),
   ...readdirSync(path.join(__dirname, 'data')).map((file) => path.join(__dirname, 'data', file)),
 ];
-const outputs = [
-  ...VERSION_SOURCES.flatMap(({ key }) => [corpusFileName(key), manifestFileName(key)]),
+const dataFiles = [
+  ...VERSION_SOURCES.map(({ key }) => corpusFileName(key)),
   CROSS_REFERENCES_OUTPUT,
+];
+const outputs = [
+  ...dataFiles,
+  ...dataFiles.map(gzipFileName),
+  ...VERSION_SOURCES.map(({ key }) => manifestFileName(key)),
 ].map((file) => path.join(outputDir, file));
 
 function isStale(): boolean {
@@ -67,6 +74,9 @@ function build(): void {
   mkdirSync(outputDir, { recursive: true });
   const write = (file: string, content: string) => {
     writeFileSync(path.join(outputDir, file), content);
+    if (file.endsWith('.dat')) {
+      writeFileSync(path.join(outputDir, gzipFileName(file)), gzipSync(content, { level: 9 }));
+    }
     return Buffer.byteLength(content);
   };
   VERSION_SOURCES.forEach(({ file: _file, ...manifest }, index) => {

@@ -1,6 +1,4 @@
-import crossReferencesAsset from './data/cross-references.dat';
-import vekAsset from './data/vek.corpus.dat';
-import zunAsset from './data/zun.corpus.dat';
+import { crossReferencesAsset, vekAsset, zunAsset } from './dataAssets';
 import type { ScriptureLibrary } from './library';
 import { readDataFile } from './readDataFile';
 

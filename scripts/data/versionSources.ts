@@ -27,3 +27,6 @@ export const CROSS_REFERENCES_FILE = 'cross_references.tsv';
 export const corpusFileName = (key: VersionKey) => `${key}.corpus.dat`;
 export const manifestFileName = (key: VersionKey) => `${key}.manifest.json`;
 export const CROSS_REFERENCES_OUTPUT = 'cross-references.dat';
+
+/** The web build fetches gzip copies of the data files and inflates them in the browser. */
+export const gzipFileName = (file: string) => file.replace(/\.dat$/, '.gz');

@@ -3,3 +3,7 @@ declare module '*.dat' {
   const assetId: number;
   export default assetId;
 }
+declare module '*.gz' {
+  const assetId: number;
+  export default assetId;
+}
