@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CustomBooks } from './catalogue';
 import { buildChapterKey, buildVerseKey, splitReference, splitVerseKey } from './keys';
