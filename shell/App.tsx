@@ -10,6 +10,11 @@ import { ToastHost } from './toast';
 import { useAppFonts } from './useAppFonts';
 import { useLibrary } from './useLibrary';
 
+/**
+ * The root: the loading view until the scripture data and the fonts are ready, then the frame.
+ * The root state comes into being with the data, so its first chapter is loaded while the
+ * fonts may still be on their way.
+ */
 export function App() {
   const fontsReady = useAppFonts();
   const load = useLibrary();
@@ -18,9 +23,13 @@ export function App() {
       <SafeAreaProvider>
         {load.status === 'ready' ? (
           <RootStateProvider library={load.library}>
-            <NavigationContainer>
-              {fontsReady ? <AppFrame /> : <LoadingScreen />}
-            </NavigationContainer>
+            {fontsReady ? (
+              <NavigationContainer documentTitle={{ formatter: documentTitle }}>
+                <AppFrame />
+              </NavigationContainer>
+            ) : (
+              <LoadingScreen />
+            )}
           </RootStateProvider>
         ) : (
           <LoadingScreen
@@ -33,6 +42,12 @@ export function App() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The browser tab's title: the app's name, after the screen's title where it has its own. */
+function documentTitle(options: Record<string, unknown> | undefined): string {
+  const title = options?.title;
+  return typeof title === 'string' && title !== 'Ferlane' ? `${title} – Ferlane` : 'Ferlane';
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,32 +1,42 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useRootState } from '../reading/RootStateProvider';
 import { PassagePanel } from '../references/PassagePanel';
 import { SearchScreen } from '../search/SearchScreen';
+import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
 import type {
   MenuDrawerParamList,
   PassageDrawerParamList,
   ReaderStackParamList,
 } from './navigation';
+import { SearchHeaderTitle } from './SearchHeaderTitle';
 import { themeColour } from './theme';
 
+// Created once for the whole run; the frame below only draws them.
 const PassageDrawer = createDrawerNavigator<PassageDrawerParamList>();
 const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();
 const Stack = createNativeStackNavigator<ReaderStackParamList>();
 
-/** The outer drawer, on the right: the passage panel around the whole app. */
+/**
+ * The navigation frame: the passage drawer on the right around the menu drawer on the left,
+ * around the stack of the reader and the search screen. Both drawers keep the library's
+ * gestures and show no header bar; the stack's two screens have one each.
+ */
 export function AppFrame() {
   return (
     <PassageDrawer.Navigator
       id="PassageDrawer"
       initialRouteName="AppDrawer"
       drawerContent={() => <PassagePanel />}
-      screenOptions={{ drawerPosition: 'right', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        overlayAccessibilityLabel: 'Fermer le passage',
+      }}
     >
       <PassageDrawer.Screen name="AppDrawer" component={MenuDrawerNavigator} />
     </PassageDrawer.Navigator>
@@ -34,14 +44,14 @@ export function AppFrame() {
 }
 
 function MenuDrawerNavigator() {
-  const { isDarkMode, fontSize, setFontSize, fType, setFType, setIsDarkMode } = useRootState();
+  const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useRootState();
   return (
     <MenuDrawer.Navigator
       id="MenuDrawer"
       initialRouteName="Ferlane"
-      drawerContent={(props) => (
+      drawerContent={({ navigation }) => (
         <DrawerContent
-          navigation={props.navigation}
+          navigation={navigation}
           isDarkMode={isDarkMode}
           themeOpt={setIsDarkMode}
           fontSize={fontSize}
@@ -50,7 +60,11 @@ function MenuDrawerNavigator() {
           setFType={setFType}
         />
       )}
-      screenOptions={{ drawerPosition: 'left', headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'left',
+        headerShown: false,
+        overlayAccessibilityLabel: 'Fermer le menu',
+      }}
     >
       <MenuDrawer.Screen name="Ferlane" component={ReaderStack} />
     </MenuDrawer.Navigator>
@@ -58,13 +72,14 @@ function MenuDrawerNavigator() {
 }
 
 function ReaderStack() {
-  const { isDarkMode, fontSize } = useRootState();
+  const { isDarkMode } = useRootState();
   return (
     <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane">
       <Stack.Screen
         name="Ferlane"
         component={ReaderScreen}
         options={{
+          title: 'Ferlane',
           headerTitle: () => <ReaderToolbar />,
           headerStyle: { backgroundColor: themeColour('readerHeader', isDarkMode) },
         }}
@@ -73,15 +88,10 @@ function ReaderStack() {
         name="Search"
         component={SearchScreen}
         options={{
-          headerTitle: () => (
-            <Text
-              accessibilityRole="header"
-              style={{ fontSize, color: themeColour('secondaryText', isDarkMode) }}
-            >
-              Recherche de texte
-            </Text>
-          ),
+          title: 'Recherche de texte',
+          headerTitle: () => <SearchHeaderTitle />,
           headerStyle: { backgroundColor: themeColour('searchHeader', isDarkMode) },
+          ...backControlOptions(),
         }}
       />
     </Stack.Navigator>

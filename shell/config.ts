@@ -4,6 +4,6 @@ export const config = {
   verseShareLink: 'https://ferlane.app',
   /** Ends the message that shares the app. */
   appShareLink: 'https://ferlane.app/installer',
-  contactPhone: '+33 1 84 80 00 00',
+  contactPhone: '+33 1 99 00 12 34',
   contactEmail: 'contact@ferlane.app',
 } as const;

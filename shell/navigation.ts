@@ -1,9 +1,16 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'navigate'>;
 
 export type ReaderStackParamList = { Ferlane: undefined; Search: undefined };
-export type MenuDrawerParamList = { Ferlane: undefined };
+export type MenuDrawerParamList = {
+  Ferlane: NavigatorScreenParams<ReaderStackParamList> | undefined;
+};
 export type PassageDrawerParamList = { AppDrawer: undefined };
 
 /** Opens the nearest drawer above the screen when closed, closes it when open. */
@@ -19,6 +26,18 @@ export function openDrawerTwoLevelsUp(navigation: Navigation): void {
   navigation.getParent()?.getParent()?.dispatch(DrawerActions.openDrawer());
 }
 
+/** Navigates by route name; a name the navigator lacks is handed up to the ones around it. */
 export function navigateTo(navigation: Navigation, route: keyof ReaderStackParamList): void {
   navigation.navigate(route);
+}
+
+/**
+ * Navigates to a screen of the stack from the menu drawer's own handle, then closes the menu.
+ * The stack's screens are nested in the drawer's only screen, "Ferlane", so the drawer is asked
+ * for that route with the stack's screen inside it; going back to a screen already in the stack
+ * (rather than pushing it again) brings the reader back on top of the search screen.
+ */
+export function navigateFromMenu(navigation: Navigation, route: keyof ReaderStackParamList): void {
+  navigation.navigate('Ferlane', { screen: route, pop: true });
+  navigation.dispatch(DrawerActions.closeDrawer());
 }

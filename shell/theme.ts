@@ -33,20 +33,43 @@ export function themeColour(role: ColourRole, isDarkMode: boolean): string {
   return colourRoles[role][isDarkMode ? 'dark' : 'light'];
 }
 
-/** Offsets below `fontSize` of the derived text sizes. */
+/** How far below `fontSize` each text that follows it is drawn; there are no other offsets. */
 export const sizeOffset = {
+  verseText: 0,
+  passageLine: 0,
+  panelTitle: 0,
+  searchTitle: 0,
   verseNumber: 1,
   searchResult: 1,
   pickerItem: 2,
   link: 3,
 } as const;
 
+export type SizedText = keyof typeof sizeOffset;
+
+/** The size of a text that follows `fontSize`, for the current `fontSize`. */
+export function textSize(text: SizedText, fontSize: number): number {
+  return fontSize - sizeOffset[text];
+}
+
 /** Sizes that do not follow `fontSize`. */
 export const fixedSizes = {
   versionPickerValue: 13,
   preferenceLabel: 16,
   contactCaption: 14,
+  contactCaptionLineHeight: 14,
+  menuIcon: 20,
 } as const;
+
+/**
+ * The two heading styles: large for the reader's chapter heading (and, at `fontSize`, the search
+ * screen's title), medium for the menu's title. Headings keep the platform's default family
+ * unless a family is laid over them.
+ */
+export const headingStyle = {
+  large: { fontSize: 24, lineHeight: 32, fontWeight: 'bold' },
+  medium: { fontSize: 20, lineHeight: 28, fontWeight: 'bold' },
+} as const satisfies Record<string, TextStyle>;
 
 /** The family of texts that never follow the font preference. */
 export const LINK_FAMILY: FontFamily = 'Ubuntu';
@@ -57,7 +80,7 @@ export function pickerItemStyle({ isDarkMode, fontSize, fType }: ThemeFields): T
   return {
     color: themeColour('pickerText', isDarkMode),
     width: '100%',
-    fontSize: fontSize - sizeOffset.pickerItem,
+    fontSize: textSize('pickerItem', fontSize),
     textAlign: 'center',
     fontFamily: fType,
     backgroundColor: themeColour('pickerItemBackground', isDarkMode),
@@ -68,7 +91,7 @@ export function linkTextStyle({ isDarkMode, fontSize }: ThemeFields): TextStyle 
   return {
     color: themeColour('linkText', isDarkMode),
     opacity: 0.8,
-    fontSize: fontSize - sizeOffset.link,
+    fontSize: textSize('link', fontSize),
     fontFamily: LINK_FAMILY,
   };
 }

@@ -1,14 +1,23 @@
 import { Literata_400Regular } from '@expo-google-fonts/literata';
 import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 /**
- * Loads the two families under their aliases. A file that fails to load must not hold the
- * app on the loading view: the frame then shows with the platform's default family.
+ * Loads the two text families under their aliases, and the menu's icon font with them so that
+ * its icons show with the frame rather than a moment later (on the web the icon font is a file
+ * fetched like the others).
+ *
+ * A file that fails to load must not hold the app on the loading view: the frame then shows,
+ * and a text in an alias that did not load falls back to the platform's default family.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ VR: Literata_400Regular, Ubuntu: Ubuntu_400Regular });
+  const [loaded, error] = useFonts({
+    VR: Literata_400Regular,
+    Ubuntu: Ubuntu_400Regular,
+    ...MaterialCommunityIcons.font,
+  });
   useEffect(() => {
     if (error) console.error('fonts: loading failed, using the default family', error);
   }, [error]);

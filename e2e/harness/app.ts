@@ -34,11 +34,13 @@ export type ReaderPage = {
   errors: string[];
 };
 
-/** A phone-sized page on the app, with the share sheet and speech stubbed, once the reader shows. */
-export async function openReader(
-  browser: Browser,
-  viewport = { width: 412, height: 915 },
-): Promise<ReaderPage> {
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/**
+ * A phone-sized page with the share sheet and speech stubbed and its errors collected, not yet
+ * on the app: for tests that must act before the app starts (hold or break a request).
+ */
+export async function newAppPage(browser: Browser, viewport = PHONE_VIEWPORT): Promise<ReaderPage> {
   const context = await browser.newContext({ viewport, locale: 'fr-FR' });
   await context.addInitScript({ path: PAGE_STUBS });
   const page = await context.newPage();
@@ -47,9 +49,15 @@ export async function openReader(
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(await baseUrl());
-  await page.getByRole('heading', { name: 'Genèse 1' }).waitFor();
   return { page, errors };
+}
+
+/** A phone-sized page on the app, with the share sheet and speech stubbed, once the reader shows. */
+export async function openReader(browser: Browser, viewport = PHONE_VIEWPORT): Promise<ReaderPage> {
+  const opened = await newAppPage(browser, viewport);
+  await opened.page.goto(await baseUrl());
+  await opened.page.getByRole('heading', { name: 'Genèse 1' }).waitFor();
+  return opened;
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<void> {

@@ -1,0 +1,107 @@
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStateProvider } from '../reading/RootStateProvider';
+import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { AppFrame } from './AppFrame';
+import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
+
+// The screens are drawn by their own features; here they only hand over the reader's handle.
+const mockReader: { navigation?: NavigationProp<ParamListBase> } = {};
+jest.mock('../reading/ReaderScreen', () => ({
+  ReaderScreen: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+    mockReader.navigation = navigation;
+    return null;
+  },
+}));
+jest.mock('../reading/ReaderToolbar', () => ({ ReaderToolbar: () => null }));
+jest.mock('../search/SearchScreen', () => ({ SearchScreen: () => null }));
+jest.mock('../references/PassagePanel', () => ({ PassagePanel: () => null }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderFrame() {
+  const container = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStateProvider library={generatedLibrary()}>
+        <NavigationContainer ref={container}>
+          <AppFrame />
+        </NavigationContainer>
+      </RootStateProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  const reader = mockReader.navigation;
+  if (!reader) throw new Error('the reader was not drawn');
+  return { container, reader };
+}
+
+const isOpen = (state: NavigationState | undefined) =>
+  state?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+
+/** The passage drawer, the menu drawer inside it, and the stack inside that. */
+function frame(container: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const passage: NavigationState | undefined = container.getRootState();
+  if (!passage) throw new Error('the frame holds no navigation state');
+  const menu = passage.routes[0].state as NavigationState | undefined;
+  const stack = menu?.routes[0].state as NavigationState | undefined;
+  return {
+    passageOpen: isOpen(passage),
+    menuOpen: isOpen(menu),
+    stack: stack?.routes.map((route) => route.name),
+    menuKey: menu?.key,
+  };
+}
+
+describe('the navigation frame', () => {
+  it('starts on the reader with both drawers closed', async () => {
+    const { container } = await renderFrame();
+    expect(container.getCurrentRoute()?.name).toBe('Ferlane');
+    expect(frame(container)).toMatchObject({
+      passageOpen: false,
+      menuOpen: false,
+      stack: ['Ferlane'],
+    });
+  });
+
+  it('toggles the menu from a reader screen, and opens the passage drawer two levels up', async () => {
+    const { container, reader } = await renderFrame();
+    act(() => toggleNearestDrawer(reader));
+    expect(frame(container)).toMatchObject({ menuOpen: true, passageOpen: false });
+    act(() => toggleNearestDrawer(reader));
+    expect(frame(container)).toMatchObject({ menuOpen: false, passageOpen: false });
+
+    act(() => openDrawerTwoLevelsUp(reader));
+    expect(frame(container)).toMatchObject({ menuOpen: false, passageOpen: true });
+  });
+
+  it('goes from the menu to the search screen and back to the reader, closing the menu', async () => {
+    const { container, reader } = await renderFrame();
+    act(() => toggleNearestDrawer(reader));
+    fireEvent.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
+    expect(frame(container)).toMatchObject({ stack: ['Ferlane', 'Search'], menuOpen: false });
+    expect(container.getCurrentRoute()?.name).toBe('Search');
+
+    // On a phone the menu is swiped open over the search screen.
+    act(() =>
+      container.dispatch({ ...DrawerActions.openDrawer(), target: frame(container).menuKey }),
+    );
+    expect(frame(container).menuOpen).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
+    expect(frame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
+    expect(container.getCurrentRoute()?.name).toBe('Ferlane');
+  });
+});

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { config } from './config';
+import { DrawerContent, type DrawerContentProps } from './DrawerContent';
+import { shareText } from './share';
+
+jest.mock('./share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderMenu(values: Partial<DrawerContentProps> = {}) {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const props = {
+    navigation: navigation as unknown as DrawerContentProps['navigation'],
+    isDarkMode: false,
+    themeOpt: jest.fn(),
+    fontSize: 18,
+    setFontSize: jest.fn(),
+    fType: 'VR',
+    setFType: jest.fn(),
+    ...values,
+  } satisfies DrawerContentProps;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <DrawerContent {...props} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  // Lets the icons finish loading their font.
+  await act(async () => {});
+  return props;
+}
+
+const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+
+describe('DrawerContent', () => {
+  it('shows the switches of the starting preferences: dark off, size on, family off', async () => {
+    await renderMenu();
+    expect(switchOf('Thème sombre').props.value).toBe(false);
+    expect(switchOf('Taille de police').props.value).toBe(true);
+    expect(switchOf('Le style de police').props.value).toBe(false);
+  });
+
+  it('shows the other positions for the other values', async () => {
+    await renderMenu({ isDarkMode: true, fontSize: 20, fType: 'Ubuntu' });
+    expect(switchOf('Thème sombre').props.value).toBe(true);
+    expect(switchOf('Taille de police').props.value).toBe(false);
+    expect(switchOf('Le style de police').props.value).toBe(true);
+  });
+
+  // Each flip hands the switch's new position as the event's value; the setters must take the
+  // next value from the current state instead, so each case also flips "the wrong way".
+  it.each([
+    ['Thème sombre', { isDarkMode: false }, 'themeOpt', true],
+    ['Thème sombre', { isDarkMode: true }, 'themeOpt', false],
+    ['Taille de police', { fontSize: 18 }, 'setFontSize', 20],
+    ['Taille de police', { fontSize: 20 }, 'setFontSize', 18],
+    ['Le style de police', { fType: 'VR' }, 'setFType', 'Ubuntu'],
+    ['Le style de police', { fType: 'Ubuntu' }, 'setFType', 'VR'],
+  ] as const)('flipping "%s" at %o calls %s with %p', async (label, values, setter, expected) => {
+    for (const position of [true, false]) {
+      const menu = await renderMenu(values);
+      fireEvent(switchOf(label), 'valueChange', position);
+      expect(menu[setter]).toHaveBeenCalledTimes(1);
+      expect(menu[setter]).toHaveBeenCalledWith(expected);
+      screen.unmount();
+    }
+  });
+
+  it('shares the app with the install message and the link, nothing after it', async () => {
+    await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Partager cette application' }));
+    expect(shareText).toHaveBeenCalledWith(`Veuillez installer App Ferlane ${config.appShareLink}`);
+  });
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useRootState } from '../reading/RootStateProvider';
+import { headingStyle, textSize, themeColour } from './theme';
+
+/** The search screen's header title: a large heading at `fontSize`, in the default family. */
+export function SearchHeaderTitle() {
+  const { isDarkMode, fontSize } = useRootState();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[
+        styles.title,
+        {
+          fontSize: textSize('searchTitle', fontSize),
+          color: themeColour('secondaryText', isDarkMode),
+        },
+      ]}
+    >
+      Recherche de texte
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ title: headingStyle.large });
