@@ -1,31 +1,19 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AdBanner } from '../shell/AdBanner';
 import { themeColour } from '../shell/theme';
+import { ControlRow } from './ControlRow';
 import { useRootState } from './RootStateProvider';
+import { VerseList } from './VerseList';
 
+/** The main screen: the control row over the chapter's verses, and a banner on a phone. */
 export function ReaderScreen() {
-  const { selectedBook, selectedChapter, chapterVerses, isDarkMode, fontSize, fType } =
-    useRootState();
+  const { isDarkMode } = useRootState();
   return (
     <View style={[styles.screen, { backgroundColor: themeColour('readerBackground', isDarkMode) }]}>
-      <Text
-        accessibilityRole="header"
-        style={{ color: themeColour('headingText', isDarkMode), fontFamily: fType, fontSize: 24 }}
-      >
-        {`${selectedBook} ${selectedChapter}`}
-      </Text>
-      <FlatList
-        style={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
-        data={chapterVerses}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <Text
-            style={{ color: themeColour('verseText', isDarkMode), fontSize, fontFamily: fType }}
-          >
-            {`${item.id}. ${item.vs}`}
-          </Text>
-        )}
-      />
+      <ControlRow />
+      <VerseList />
+      <AdBanner />
     </View>
   );
 }

@@ -1,21 +1,45 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toggleNearestDrawer } from '../shell/navigation';
+import { BookPicker } from './BookPicker';
+import { ChapterPicker } from './ChapterPicker';
+import { MenuButton } from './MenuButton';
+import { useRootState } from './RootStateProvider';
+import { toolbarWidths } from './toolbarLayout';
+import { VersionPicker } from './VersionPicker';
 
+/** The reader's header bar: the menu button, then the book, chapter and version pickers. */
 export function ReaderToolbar() {
-  const navigation = useNavigation();
+  const state = useRootState();
+  const { isDarkMode, fontSize, fType } = state;
+  const theme = { isDarkMode, fontSize, fType };
+  const widths = toolbarWidths(state.windowWidth);
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ouvrir le menu"
-        onPress={() => toggleNearestDrawer(navigation)}
-      >
-        <Text>☰</Text>
-      </Pressable>
+      <MenuButton isDarkMode={isDarkMode} />
+      <BookPicker
+        selectedBook={state.selectedBook}
+        selectBook={state.selectBook}
+        width={widths.book}
+        {...theme}
+      />
+      <ChapterPicker
+        chapterOptions={state.chapterOptions}
+        selectedChapter={state.selectedChapter}
+        selectChapter={state.selectChapter}
+        width={widths.chapter}
+        {...theme}
+      />
+      <VersionPicker
+        versionKey={state.versionKey}
+        selectVersion={state.selectVersion}
+        boxWidth={widths.versionBox}
+        pickerWidth={widths.versionPicker}
+        {...theme}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ bar: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 0 },
+});

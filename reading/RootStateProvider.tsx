@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
@@ -8,7 +8,8 @@ import { isRealDevice } from '../shell/device';
 import type { FontFamily, FontSize } from '../shell/theme';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
-import { stopSpeaking } from './speech';
+import { speak, stopSpeaking } from './speech';
+import { utteranceList } from './utteranceList';
 
 type Setter<T> = (value: T) => void;
 
@@ -32,6 +33,8 @@ export type RootOperations = {
   selectChapter: (chapter: number | string) => void;
   selectVersion: (key: string) => void;
   stopReading: () => void;
+  /** Hands the current chapter to the speech engine at once; the switch goes off when it ends. */
+  readChapterAloud: () => void;
 };
 
 export type RootState = RootFields &
@@ -58,6 +61,9 @@ export function RootStateProvider({
   const [fields, setFields] = useState(() => transitions.startingFields(library.corpora));
   const [verseText] = useState(createPassageHolder);
   const { width: windowWidth } = useWindowDimensions();
+  // Each reading gets its own number, so that the late reports of a reading already stopped
+  // cannot turn off the one that follows it.
+  const readingNumber = useRef(0);
 
   const field =
     <K extends keyof RootFields>(name: K): Setter<RootFields[K]> =>
@@ -83,6 +89,18 @@ export function RootStateProvider({
     stopSpeaking();
   };
 
+  const readChapterAloud = () => {
+    const reading = ++readingNumber.current;
+    const texts = utteranceList(fields.selectedBook, fields.selectedChapter, fields.chapterVerses);
+    const endReading = () => {
+      if (readingNumber.current === reading) setters.setIsReading(false);
+    };
+    const last = texts.length - 1;
+    texts.forEach((text, position) =>
+      speak(text, { onDone: position === last ? endReading : () => {}, onStopped: endReading }),
+    );
+  };
+
   const operations: RootOperations = {
     selectBook: (bookName) => {
       setFields((current) => transitions.selectBook(current, bookName));
@@ -98,6 +116,7 @@ export function RootStateProvider({
       stopSpeaking();
     },
     stopReading,
+    readChapterAloud,
   };
 
   // The test device is registered at start and again after every change of version.

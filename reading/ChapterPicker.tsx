@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import type { ThemeFields } from '../shell/theme';
+import { HeaderPicker } from './HeaderPicker';
+
+type ChapterPickerProps = ThemeFields & {
+  chapterOptions: string[];
+  selectedChapter: number;
+  selectChapter: (chapter: string) => void;
+  width: number;
+};
+
+/** The chapters of the current book, "1" to its chapter count. */
+export function ChapterPicker({
+  chapterOptions,
+  selectedChapter,
+  selectChapter,
+  width,
+  ...theme
+}: ChapterPickerProps) {
+  const choices = useMemo(
+    () => chapterOptions.map((chapter) => ({ label: chapter, value: chapter })),
+    [chapterOptions],
+  );
+  return (
+    <HeaderPicker
+      accessibilityLabel="Chapitre"
+      prompt="Chapters"
+      choices={choices}
+      selected={String(selectedChapter)}
+      onPick={selectChapter}
+      boxWidth={width}
+      {...theme}
+    />
+  );
+}

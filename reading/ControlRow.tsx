@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { headingStyle, themeColour } from '../shell/theme';
+import { ReadAloudSwitch } from './ReadAloudSwitch';
+import { ReferencesSwitch } from './ReferencesSwitch';
+import { useRootState } from './RootStateProvider';
+
+/** Above the verses: the read-aloud switch, the chapter heading and the references switch. */
+export function ControlRow() {
+  const { selectedBook, selectedChapter, isDarkMode, fType, windowWidth } = useRootState();
+  return (
+    <View style={[styles.row, { width: windowWidth - 30 }]}>
+      <ReadAloudSwitch />
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.heading,
+          { color: themeColour('headingText', isDarkMode), fontFamily: fType },
+        ]}
+      >
+        {`${selectedBook} ${selectedChapter}`}
+      </Text>
+      <ReferencesSwitch />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: {
+    ...headingStyle.large,
+    flexShrink: 1,
+    marginVertical: 8,
+    marginHorizontal: 8,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import { Picker } from '@react-native-picker/picker';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
+import { pickerShownValueStyle } from './pickerShownValueStyle';
+
+export type PickerChoice = { label: string; value: string };
+
+export type HeaderPickerProps = {
+  accessibilityLabel: string;
+  /** Title of the choice list where the system shows one (Android's dialog). */
+  prompt: string;
+  choices: readonly PickerChoice[];
+  selected: string;
+  onPick: (value: string) => void;
+  boxWidth: number;
+  /** The picker's own width when it differs from its box's. */
+  pickerWidth?: number;
+  /** The shown value's size where it does not follow the font size. */
+  valueSize?: number;
+} & ThemeFields;
+
+/**
+ * One drop-down of the reader's header bar, 50 units high, in a box of the given width. Its
+ * choices are built again only when they or the look change, not at every redraw.
+ */
+export function HeaderPicker({
+  accessibilityLabel,
+  prompt,
+  choices,
+  selected,
+  onPick,
+  boxWidth,
+  pickerWidth,
+  valueSize,
+  isDarkMode,
+  fontSize,
+  fType,
+}: HeaderPickerProps) {
+  const itemStyle = useMemo(
+    () => pickerItemStyle({ isDarkMode, fontSize, fType }),
+    [isDarkMode, fontSize, fType],
+  );
+  const items = useMemo(
+    () =>
+      choices.map(({ label, value }) => (
+        <Picker.Item
+          key={value}
+          label={label}
+          value={value}
+          color={themeColour('pickerText', isDarkMode)}
+          style={itemStyle}
+        />
+      )),
+    [choices, itemStyle, isDarkMode],
+  );
+  return (
+    <View style={{ width: boxWidth }}>
+      <Picker
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="combobox"
+        prompt={prompt}
+        selectedValue={selected}
+        onValueChange={(value: string) => onPick(value)}
+        dropdownIconColor={themeColour('pickerText', isDarkMode)}
+        itemStyle={itemStyle}
+        style={[
+          styles.picker,
+          { width: pickerWidth ?? boxWidth },
+          pickerShownValueStyle({ isDarkMode, fontSize, fType }, valueSize),
+        ]}
+      >
+        {items}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ picker: { height: 50 } });

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { showInterstitial } from '../shell/ads';
+import { AppFrame } from '../shell/AppFrame';
+import { now } from '../shell/clock';
+import { config } from '../shell/config';
+import * as device from '../shell/device';
+import { shareText } from '../shell/share';
+import { showToast } from '../shell/toast';
+import { renderWithNavigation } from '../test-utils';
+import { speak, stopSpeaking, type SpeakCallbacks } from './speech';
+
+// The drawers animate with reanimated, whose native side Jest has not: its own mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('./speech');
+jest.mock('../shell/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../shell/clock', () => ({ now: jest.fn(() => 0) }));
+jest.mock('../shell/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../shell/ads', () => ({
+  setAdTestDevice: jest.fn(() => Promise.resolve()),
+  showInterstitial: jest.fn(),
+}));
+jest.mock('../shell/device', () => ({ __esModule: true, isRealDevice: false }));
+
+const { corpora } = generatedLibrary();
+const verseOf = (corpus: 'vek' | 'zun', testament: 0 | 1, chapterKey: string, verse: number) =>
+  corpora[corpus].books[testament].find((chapter) => chapter._i === chapterKey)?._t[verse - 1] ??
+  '';
+
+const genesis1 = (verse: number) => verseOf('vek', 0, 'Gen.1.', verse);
+/** A time far from the clock's 0, as a phone's clock is. */
+const START = 1_700_000_000_000;
+
+function renderReader() {
+  renderWithNavigation(<AppFrame />);
+}
+
+// The chapter heading: a book name, which has no dot, and a number.
+const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
+const picker = (label: string) => screen.getByLabelText(label);
+const pick = (label: string, value: string) =>
+  act(() => fireEvent(picker(label), 'valueChange', value));
+const readSwitch = () => screen.getByLabelText('Lire le chapitre à voix haute');
+const referencesSwitch = () => screen.getByLabelText('Montrer les références');
+const flip = (control: ReturnType<typeof readSwitch>) =>
+  act(() => fireEvent(control, 'valueChange', !control.props.value));
+
+function tapAt(time: number, text: string) {
+  jest.mocked(now).mockReturnValue(time);
+  return act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+let replaced: { restore: () => void } | undefined;
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => replaced?.restore());
+
+describe('the reader', () => {
+  it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
+    renderReader();
+    expect(heading()).toHaveTextContent('Genèse 1');
+    expect(screen.getByText(genesis1(1))).toBeOnTheScreen();
+    expect(screen.getByLabelText(`1. ${genesis1(1)}`)).toBeOnTheScreen();
+    expect(picker('Livre').props.selectedIndex).toBe(0);
+    expect(picker('Chapitre').props.items).toHaveLength(50);
+    type Item = { label: string; value: string };
+    expect(picker('Version').props.items.map(({ label, value }: Item) => [label, value])).toEqual([
+      ['LSG', 'vek'],
+      ['DARBY', 'zun'],
+    ]);
+    const links = ['John.1.1-John.1.3', 'Heb.11.3', 'Isa.45.18', 'Rev.4.11'];
+    expect(
+      screen
+        .getAllByRole('link')
+        .slice(0, 4)
+        .map((link) => link.props.children),
+    ).toEqual(links);
+    expect(screen.getByRole('link', { name: 'Heb.11.3' })).toHaveStyle({
+      color: '#08c',
+      fontSize: 15,
+      fontFamily: 'Ubuntu',
+    });
+  });
+
+  it.each([
+    ['Exode', 3, 'Exode 3', 40],
+    ['Ruth', 4, 'Ruth 4', 4],
+    ['Ruth', 5, 'Ruth 1', 4],
+    ['Ecclésiaste', 9, 'Ecclésiaste 9', 12],
+    ['Abdias', 2, 'Abdias 1', 1],
+  ])('picking %s at chapter %d opens %s with its chapters', (book, chapter, shown, count) => {
+    renderReader();
+    pick('Chapitre', String(chapter));
+    pick('Livre', book);
+    expect(heading()).toHaveTextContent(shown);
+    expect(picker('Chapitre').props.items).toHaveLength(count);
+  });
+
+  it('shows the chapter picked and the first verse of the version picked at chapter 1', () => {
+    renderReader();
+    pick('Livre', 'Jean');
+    pick('Chapitre', '5');
+    expect(heading()).toHaveTextContent('Jean 5');
+    expect(screen.getByText(verseOf('vek', 1, 'John.5.', 1))).toBeOnTheScreen();
+    pick('Version', 'zun');
+    expect(heading()).toHaveTextContent('Jean 1');
+    expect(screen.getByText(verseOf('zun', 1, 'John.1.', 1))).toBeOnTheScreen();
+    expect(picker('Chapitre').props.items).toHaveLength(21);
+  });
+
+  it.each([
+    ['book', () => pick('Livre', 'Exode')],
+    ['chapter', () => pick('Chapitre', '2')],
+    ['version', () => pick('Version', 'zun')],
+  ])('stops reading, without a toast, when a %s is picked', (_what, picking) => {
+    renderReader();
+    flip(readSwitch());
+    expect(readSwitch().props.value).toBe(true);
+    jest.clearAllMocks();
+    picking();
+    expect(readSwitch().props.value).toBe(false);
+    expect(stopSpeaking).toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'Josué', true],
+    [true, 'Exode', false],
+    [true, 'Apocalypse', true],
+    [false, 'Josué', false],
+  ])('on a real device (%s) picking %s shows an interstitial: %s', (real, book, shown) => {
+    replaced = jest.replaceProperty(device, 'isRealDevice', real);
+    renderReader();
+    pick('Livre', book);
+    expect(jest.mocked(showInterstitial).mock.calls.length > 0).toBe(shown);
+  });
+
+  it('hides and shows the references with their toasts', () => {
+    renderReader();
+    flip(referencesSwitch());
+    expect(showToast).toHaveBeenLastCalledWith('Masquer la référence');
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.getByText(genesis1(1))).toBeOnTheScreen();
+    flip(referencesSwitch());
+    expect(showToast).toHaveBeenLastCalledWith('Montrer la référence');
+    expect(screen.getByRole('link', { name: 'Heb.11.3' })).toBeOnTheScreen();
+  });
+
+  describe('reading aloud', () => {
+    const handed = () => jest.mocked(speak).mock.calls;
+    const callbacksOf = (position: number): SpeakCallbacks => handed()[position][1];
+
+    it('hands the whole chapter over at once and goes off when the last text is done', () => {
+      renderReader();
+      flip(readSwitch());
+      expect(showToast).toHaveBeenCalledWith('Lire Genèse Chapitre 1 !');
+      expect(handed()).toHaveLength(32);
+      expect(
+        handed()
+          .slice(0, 5)
+          .map(([text]) => text),
+      ).toEqual([
+        'Genèse Chapitre 1',
+        `1 ${genesis1(1)}`,
+        genesis1(2),
+        genesis1(3),
+        `4 ${genesis1(4)}`,
+      ]);
+      act(() => callbacksOf(30).onDone());
+      expect(readSwitch().props.value).toBe(true);
+      act(() => callbacksOf(31).onDone());
+      expect(readSwitch().props.value).toBe(false);
+    });
+
+    it('goes off when the engine stops any text', () => {
+      renderReader();
+      flip(readSwitch());
+      act(() => callbacksOf(3).onStopped());
+      expect(readSwitch().props.value).toBe(false);
+    });
+
+    it('says so and silences the engine when turned off', () => {
+      renderReader();
+      flip(readSwitch());
+      jest.clearAllMocks();
+      flip(readSwitch());
+      expect(showToast).toHaveBeenCalledWith('Arrête de Lire !');
+      expect(stopSpeaking).toHaveBeenCalledTimes(1);
+      expect(readSwitch().props.value).toBe(false);
+    });
+
+    it('is not turned off by the late report of a reading already stopped', () => {
+      renderReader();
+      flip(readSwitch());
+      const first = callbacksOf(0);
+      flip(readSwitch());
+      flip(readSwitch());
+      act(() => first.onStopped());
+      expect(readSwitch().props.value).toBe(true);
+    });
+
+    it('reads the chapter shown at the time', () => {
+      renderReader();
+      pick('Livre', 'Abdias');
+      flip(readSwitch());
+      expect(showToast).toHaveBeenCalledWith('Lire Abdias Chapitre 1 !');
+      expect(handed()[0][0]).toBe('Abdias Chapitre 1');
+      expect(handed()).toHaveLength(1 + 21);
+    });
+  });
+
+  describe('double tap', () => {
+    it('shares the second verse of two taps 399 ms apart, not of taps 400 ms apart', async () => {
+      renderReader();
+      await tapAt(START, genesis1(1));
+      expect(shareText).not.toHaveBeenCalled();
+      await tapAt(START + 399, genesis1(2));
+      expect(shareText).toHaveBeenCalledTimes(1);
+      expect(shareText).toHaveBeenCalledWith(`Gen.1.2\n${genesis1(2)}\n${config.verseShareLink}`);
+      await tapAt(START + 799, genesis1(2));
+      expect(shareText).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps one time of the last tap across chapters', async () => {
+      renderReader();
+      await tapAt(START, genesis1(1));
+      pick('Chapitre', '2');
+      const second = verseOf('vek', 0, 'Gen.2.', 1);
+      await tapAt(START + 100, second);
+      expect(shareText).toHaveBeenCalledWith(`Gen.2.1\n${second}\n${config.verseShareLink}`);
+    });
+  });
+
+  it('fills the passage panel when a link is pressed, each line in its look', () => {
+    renderReader();
+    expect(screen.queryByRole('header', { name: 'John.1.1-John.1.3' })).toBeNull();
+    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]));
+    expect(screen.getByRole('header', { name: 'John.1.1-John.1.3' })).toHaveStyle({
+      color: '#261c2c',
+      fontSize: 18,
+      fontFamily: 'VR',
+    });
+    const lines = [1, 2, 3].map((n) => `${n}. ${verseOf('vek', 1, 'John.1.', n)} `);
+    for (const line of lines) {
+      expect(screen.getByText(line)).toHaveStyle({ textAlign: 'justify', width: '95%' });
+    }
+
+    act(() => fireEvent.press(screen.getByLabelText('Fermer le passage')));
+    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]));
+    expect(screen.getByRole('header', { name: 'Heb.11.3' })).toBeOnTheScreen();
+    expect(screen.getByText(` 3. ${verseOf('vek', 1, 'Heb.11.', 3)} `)).toHaveStyle({
+      textAlign: 'left',
+      color: 'black',
+      fontSize: 18,
+    });
+    expect(screen.queryByText(lines[0])).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { resolveReference } from '../references/resolveReference';
+import { buildChapterKey, type ReferenceString } from '../scripture/keys';
+import { themeColour } from '../shell/theme';
+import type { VerseItem } from './rootState';
+import { useRootState } from './RootStateProvider';
+import { useVerseTap } from './useVerseTap';
+import { VerseRow } from './VerseRow';
+import { verseRowStyles } from './verseRowStyles';
+
+const FIRST_ROWS = 20;
+
+const keyOf = (item: VerseItem) => String(item.id);
+
+/**
+ * The verses of the current chapter, drawn 20 at first and the rest as they scroll into view.
+ * Rows get only values shared by the whole chapter, so a redraw redraws no row that did not
+ * change.
+ */
+export function VerseList() {
+  const {
+    chapterVerses,
+    selectedBook,
+    selectedChapter,
+    versionKey,
+    showReferences,
+    library,
+    corpus,
+    verseText,
+    isDarkMode,
+    fontSize,
+    fType,
+    windowWidth,
+  } = useRootState();
+  const onTap = useVerseTap();
+  const styles = useMemo(
+    () => verseRowStyles({ isDarkMode, fontSize, fType }, windowWidth),
+    [isDarkMode, fontSize, fType, windowWidth],
+  );
+  const onReference = useCallback(
+    (reference: ReferenceString) =>
+      resolveReference(reference, { corpus, verseText, isDarkMode, fontSize, fType }),
+    [corpus, verseText, isDarkMode, fontSize, fType],
+  );
+  const chapterKey = buildChapterKey(selectedBook, selectedChapter);
+  const renderItem: ListRenderItem<VerseItem> = useCallback(
+    ({ item }) => (
+      <VerseRow
+        item={item}
+        chapterKey={chapterKey}
+        showReferences={showReferences}
+        crossReferences={library.crossReferences}
+        styles={styles}
+        isDarkMode={isDarkMode}
+        fontSize={fontSize}
+        onTap={onTap}
+        onReference={onReference}
+      />
+    ),
+    [chapterKey, showReferences, library, styles, isDarkMode, fontSize, onTap, onReference],
+  );
+  return (
+    <FlatList
+      // A newly loaded chapter is a new list, shown from its first verse.
+      key={`${versionKey}:${chapterKey}`}
+      style={listStyles.list}
+      contentContainerStyle={[
+        listStyles.content,
+        { backgroundColor: themeColour('listBackground', isDarkMode) },
+      ]}
+      data={chapterVerses}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
+      ListFooterComponent={<View style={listStyles.footer} />}
+    />
+  );
+}
+
+const listStyles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+  footer: { height: 80 },
+});

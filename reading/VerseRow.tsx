@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { ReferenceLink } from '../references/ReferenceLink';
+import { referencesOf, type CrossReferenceTable } from '../scripture/crossReferences';
+import type { ChapterKey, ReferenceString, VerseKey } from '../scripture/keys';
+import { shareText } from '../shell/share';
+import { LINK_FAMILY } from '../shell/theme';
+import type { VerseItem } from './rootState';
+import type { VerseRowStyles } from './verseRowStyles';
+import { verseShareMessage } from './verseShareMessage';
+
+export type VerseRowProps = {
+  item: VerseItem;
+  chapterKey: ChapterKey;
+  showReferences: boolean;
+  crossReferences: CrossReferenceTable;
+  styles: VerseRowStyles;
+  isDarkMode: boolean;
+  fontSize: number;
+  onTap: (verseKey: VerseKey, text: string) => void;
+  onReference: (reference: ReferenceString) => void;
+};
+
+const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
+
+/**
+ * One verse: its number, its text (the only tap area: a double tap shares it) and, while
+ * references are shown, its cross-references as links that wrap onto further lines.
+ */
+export const VerseRow = memo(function VerseRow({
+  item,
+  chapterKey,
+  showReferences,
+  crossReferences,
+  styles,
+  isDarkMode,
+  fontSize,
+  onTap,
+  onReference,
+}: VerseRowProps) {
+  const verseKey = `${chapterKey}${item.id}`;
+  const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
+  return (
+    <View style={styles.row}>
+      <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
+      <View style={styles.column}>
+        <Text
+          accessibilityRole="text"
+          accessibilityLabel={`${item.id}. ${item.vs}`}
+          // A screen reader cannot tap twice in 400 ms: it shares through an action instead.
+          accessibilityActions={SHARE_ACTION}
+          onAccessibilityAction={() => shareText(verseShareMessage(verseKey, item.vs))}
+          onPress={() => onTap(verseKey, item.vs)}
+          suppressHighlighting
+          style={styles.text}
+        >
+          {item.vs}
+        </Text>
+        {showReferences ? (
+          <View style={styles.links}>
+            {references?.map((reference) => (
+              <ReferenceLink
+                key={reference}
+                text={reference}
+                onPress={() => onReference(reference)}
+                isDarkMode={isDarkMode}
+                fontSize={fontSize}
+                fType={LINK_FAMILY}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,4 @@
+/** Phones always have a speech engine. */
+export function hasSpeechEngine(): boolean {
+  return true;
+}

@@ -1,0 +1,21 @@
+import type { TextStyle } from 'react-native';
+
+import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
+
+/**
+ * A browser's drop-down takes no style per choice beyond its colour: the list inherits the
+ * font and the background of the closed picker. So the closed picker carries the item style's
+ * family, size and background, and its choices read in both themes.
+ */
+export function pickerShownValueStyle(theme: ThemeFields, fontSize?: number): TextStyle {
+  const item = pickerItemStyle(theme);
+  return {
+    color: themeColour('pickerText', theme.isDarkMode),
+    backgroundColor: item.backgroundColor,
+    fontFamily: item.fontFamily,
+    fontSize: fontSize ?? item.fontSize,
+    borderWidth: 0,
+    borderRadius: 4,
+    paddingHorizontal: 2,
+  };
+}
