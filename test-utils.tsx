@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider, useRootState, type RootState } from './reading/RootStateProvider';
 import { generatedLibrary } from './scripture/testing/generatedLibrary';
@@ -13,9 +18,30 @@ export function renderWithRootState(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper, ...options });
 }
 
-/** As renderWithRootState, inside a navigation container, for screens and the whole frame. */
-export function renderWithNavigation(ui: ReactElement, options?: RenderOptions) {
-  return renderWithRootState(<NavigationContainer>{ui}</NavigationContainer>, options);
+/** A phone's window, so that drawers and safe areas can lay themselves out under Jest. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Safe areas and a navigation container around a tree, as the app's root gives them. */
+export function inFrame(
+  ui: ReactElement,
+  container?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <NavigationContainer ref={container}>{ui}</NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** As renderWithRootState, inside safe areas and a navigation container, for screens and the frame. */
+export function renderWithNavigation(
+  ui: ReactElement,
+  options?: RenderOptions & { container?: NavigationContainerRefWithCurrent<ParamListBase> },
+) {
+  return renderWithRootState(inFrame(ui, options?.container), options);
 }
 
 /** Renders nothing; hands the live root state to the test after every redraw. */

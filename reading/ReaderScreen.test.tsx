@@ -11,14 +11,6 @@ import { showToast } from '../shell/toast';
 import { renderWithNavigation } from '../test-utils';
 import { speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
-// The drawers animate with reanimated, whose native side Jest has not: its own mocks stand in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 jest.mock('./speech');
 jest.mock('../shell/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('../shell/clock', () => ({ now: jest.fn(() => 0) }));

@@ -40,9 +40,8 @@ export function VerseList() {
     [isDarkMode, fontSize, fType, windowWidth],
   );
   const onReference = useCallback(
-    (reference: ReferenceString) =>
-      resolveReference(reference, { corpus, verseText, isDarkMode, fontSize, fType }),
-    [corpus, verseText, isDarkMode, fontSize, fType],
+    (reference: ReferenceString) => resolveReference(reference, { corpus, verseText }),
+    [corpus, verseText],
   );
   const chapterKey = buildChapterKey(selectedBook, selectedChapter);
   const renderItem: ListRenderItem<VerseItem> = useCallback(

@@ -3,15 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootState } from '../reading/RootStateProvider';
 import { textSize, themeColour } from '../shell/theme';
-import type { PassageLine } from './passageHolder';
 
 /**
- * The right-hand drawer's content: whatever the passage holder holds when it is drawn. The
- * title takes the current look; each line keeps the look it was written with.
+ * The right-hand drawer's content: whatever the passage holder holds when it is drawn, in the
+ * current theme, size and family.
  */
 export function PassagePanel() {
   const { verseText, isDarkMode, fontSize, fType } = useRootState();
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
+  const lineLook = {
+    color: themeColour('verseText', isDarkMode),
+    fontSize: textSize('passageLine', fontSize),
+    fontFamily: fType,
+  };
   return (
     <View style={[styles.panel, background]}>
       <DrawerContentScrollView style={background} contentContainerStyle={styles.content}>
@@ -31,24 +35,16 @@ export function PassagePanel() {
           </Text>
         ) : null}
         {verseText.lines.map((line, index) => (
-          <Text key={index} style={lineStyle(line)}>
+          <Text
+            key={index}
+            style={[line.look === 'single' ? styles.single : styles.passage, lineLook]}
+          >
             {line.text}
           </Text>
         ))}
       </DrawerContentScrollView>
     </View>
   );
-}
-
-function lineStyle(line: PassageLine) {
-  return [
-    line.look === 'single' ? styles.single : styles.passage,
-    {
-      color: themeColour('verseText', line.isDarkMode),
-      fontSize: textSize('passageLine', line.fontSize),
-      fontFamily: line.fType,
-    },
-  ];
 }
 
 const styles = StyleSheet.create({

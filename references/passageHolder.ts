@@ -1,16 +1,11 @@
-import type { FontFamily } from '../shell/theme';
-
 /** Single verse: left-aligned over the full width. Passage: justified over 95 % of it. */
 export type PassageLook = 'single' | 'passage';
 
-/** One finished line of the passage panel, with the look it was written in. */
-export type PassageLine = {
-  text: string;
-  look: PassageLook;
-  isDarkMode: boolean;
-  fontSize: number;
-  fType: FontFamily;
-};
+/**
+ * One finished line of the passage panel. Its colour, size and family follow the current
+ * preferences, so a passage still in the panel reads right after a switch of theme or size.
+ */
+export type PassageLine = { text: string; look: PassageLook };
 
 /**
  * The passage panel's content: one object for the whole run, written in place by a link or a

@@ -11,14 +11,7 @@ function chapterText(testament: 0 | 1, key: string): string[] {
 }
 
 function contextWith(verseText: PassageHolder, overrides: Partial<ResolveContext> = {}) {
-  return {
-    corpus: corpora.vek,
-    verseText,
-    isDarkMode: false,
-    fontSize: 18,
-    fType: 'VR',
-    ...overrides,
-  } satisfies ResolveContext;
+  return { corpus: corpora.vek, verseText, ...overrides } satisfies ResolveContext;
 }
 
 function resolved(reference: string, overrides: Partial<ResolveContext> = {}): PassageHolder {
@@ -32,17 +25,9 @@ const looks = (holder: PassageHolder) => [...new Set(holder.lines.map((line) => 
 
 describe('resolveReference', () => {
   it('writes a single verse as its reference and one left-aligned line', () => {
-    const holder = resolved('Gen.1.1', { isDarkMode: true, fontSize: 20, fType: 'Ubuntu' });
+    const holder = resolved('Gen.1.1');
     expect(holder.title).toBe('Gen.1.1');
-    expect(holder.lines).toEqual([
-      {
-        text: ` 1. ${chapterText(0, 'Gen.1.')[0]} `,
-        look: 'single',
-        isDarkMode: true,
-        fontSize: 20,
-        fType: 'Ubuntu',
-      },
-    ]);
+    expect(holder.lines).toEqual([{ text: ` 1. ${chapterText(0, 'Gen.1.')[0]} `, look: 'single' }]);
   });
 
   it('writes a range within one chapter as numbered, justified lines', () => {
@@ -111,9 +96,7 @@ describe('resolveReference', () => {
     ['an empty reference', ''],
   ])('leaves the holder as it was for %s', (_case, reference) => {
     const holder = createPassageHolder();
-    const previous = [
-      { text: 'x', look: 'single', isDarkMode: false, fontSize: 18, fType: 'VR' },
-    ] as const;
+    const previous = [{ text: 'x', look: 'single' }] as const;
     writePassage(holder, 'Gen.2.4', [...previous]);
     const linesBefore = holder.lines;
     resolveReference(reference, contextWith(holder));

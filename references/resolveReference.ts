@@ -1,7 +1,6 @@
 import { BookLookup, testamentIndex } from '../scripture/catalogue';
 import { findChapter, verseRun, type VersionCorpus } from '../scripture/corpus';
 import { splitReference, type ReferenceString } from '../scripture/keys';
-import type { ThemeFields } from '../shell/theme';
 import {
   writePassage,
   type PassageHolder,
@@ -9,8 +8,8 @@ import {
   type PassageLook,
 } from './passageHolder';
 
-/** What the resolver reads from the root state: the version's text, the holder and the look. */
-export type ResolveContext = ThemeFields & { corpus: VersionCorpus; verseText: PassageHolder };
+/** What the resolver reads from the root state: the version's text and the holder. */
+export type ResolveContext = { corpus: VersionCorpus; verseText: PassageHolder };
 
 /**
  * Turns a reference into a passage of the current version and writes it into the holder:
@@ -31,13 +30,7 @@ function passageLines(
   if (bookName === undefined) return undefined;
   // Both ends of a range are looked for in the testament of its start.
   const list = context.corpus.books[testamentIndex(bookName)];
-  const line = (text: string, look: PassageLook): PassageLine => ({
-    text,
-    look,
-    isDarkMode: context.isDarkMode,
-    fontSize: context.fontSize,
-    fType: context.fType,
-  });
+  const line = (text: string, look: PassageLook): PassageLine => ({ text, look });
 
   const start = findChapter(list, first.chapterKey);
   if (!start) return undefined;

@@ -1,15 +1,102 @@
-import { StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { pickerShownValueStyle } from '../reading/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
-import { themeColour } from '../shell/theme';
+import { AdBanner } from '../shell/AdBanner';
+import { openDrawerTwoLevelsUp } from '../shell/navigation';
+import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
+import { openChapterInPanel } from './openChapterInPanel';
+import type { SearchHit } from './searchHit';
+import { SearchResultRow } from './SearchResultRow';
+import { searchTestament } from './searchTestament';
+import { type Testament, testamentList } from './testament';
 
+const QUERY_MAX_LENGTH = 200;
+
+/**
+ * Finds the verses of one testament of the current version that contain a text. The query,
+ * the testament and the list live as long as the screen stays on the stack.
+ */
 export function SearchScreen() {
-  const { isDarkMode } = useRootState();
+  const { corpus, isDarkMode, fontSize, fType, windowWidth, verseText } = useRootState();
+  const navigation = useNavigation();
+  const [query, setQuery] = useState('');
+  const [testament, setTestament] = useState<Testament>('OT');
+  const [results, setResults] = useState<SearchHit[]>([]);
+
+  const look = { isDarkMode, fontSize, fType };
+  const pickerText = themeColour('pickerText', isDarkMode);
+  const itemStyle = [pickerItemStyle(look), { fontSize: textSize('pickerItem', fontSize) }];
+
+  const search = () => setResults(searchTestament(testamentList(corpus, testament), query));
+
+  // Reads the testament the picker shows now, which may differ from the one searched.
+  const readChapter = (key: string) => {
+    openChapterInPanel(key, { holder: verseText, list: testamentList(corpus, testament) });
+    openDrawerTwoLevelsUp(navigation);
+  };
+
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}
-    />
+    <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
+      <Picker
+        accessibilityLabel="Choisir le testament"
+        accessibilityRole="combobox"
+        prompt="Testament"
+        selectedValue={testament}
+        onValueChange={setTestament}
+        dropdownIconColor={pickerText}
+        style={[styles.picker, pickerShownValueStyle(look)]}
+        itemStyle={itemStyle}
+      >
+        <Picker.Item label="l'Ancien Testament" value="OT" color={pickerText} style={itemStyle} />
+        <Picker.Item label="Nouveau Testament" value="NT" color={pickerText} style={itemStyle} />
+      </Picker>
+      <View style={[styles.queryRow, { width: windowWidth - 25 }]}>
+        <TextInput
+          accessibilityLabel="Texte à rechercher"
+          // A search field on phones and a searchbox on the web, where the older
+          // accessibilityRole "search" would make it a landmark instead.
+          role="searchbox"
+          placeholder="Tapez le texte à rechercher"
+          maxLength={QUERY_MAX_LENGTH}
+          value={query}
+          onChangeText={setQuery}
+          style={[styles.field, { color: themeColour('secondaryText', isDarkMode) }]}
+        />
+        <Button title="Recherche" accessibilityLabel="Rechercher" onPress={search} />
+      </View>
+      <FlatList
+        data={results}
+        keyExtractor={(hit, index) => `${index}:${hit.k}`}
+        renderItem={({ item }) => <SearchResultRow hit={item} onReadChapter={readChapter} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        style={styles.list}
+        contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
+      />
+      <AdBanner />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  picker: { width: '60%' },
+  queryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 8,
+  },
+  field: {
+    width: '68%',
+    borderWidth: 1,
+    borderColor: fixedColours.searchFieldBorder,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  list: { alignSelf: 'stretch' },
+  footer: { height: 60 },
+});

@@ -1,17 +1,14 @@
 import {
   createNavigationContainerRef,
   DrawerActions,
-  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStateProvider } from '../reading/RootStateProvider';
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
 
@@ -27,22 +24,9 @@ jest.mock('../reading/ReaderToolbar', () => ({ ReaderToolbar: () => null }));
 jest.mock('../search/SearchScreen', () => ({ SearchScreen: () => null }));
 jest.mock('../references/PassagePanel', () => ({ PassagePanel: () => null }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function renderFrame() {
   const container = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RootStateProvider library={generatedLibrary()}>
-        <NavigationContainer ref={container}>
-          <AppFrame />
-        </NavigationContainer>
-      </RootStateProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithNavigation(<AppFrame />, { container });
   await act(async () => {});
   const reader = mockReader.navigation;
   if (!reader) throw new Error('the reader was not drawn');

@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { inFrame } from '../test-utils';
 import { config } from './config';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { shareText } from './share';
 
 jest.mock('./share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 640 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function renderMenu(values: Partial<DrawerContentProps> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -25,13 +19,7 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
     setFType: jest.fn(),
     ...values,
   } satisfies DrawerContentProps;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <DrawerContent {...props} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  render(inFrame(<DrawerContent {...props} />));
   // Lets the icons finish loading their font.
   await act(async () => {});
   return props;

@@ -1,0 +1,29 @@
+/**
+ * The app's benchmarks, each printing its own figures.
+ *
+ *   tsx scripts/bench.ts            all of them
+ *   tsx scripts/bench.ts search     the named ones
+ */
+import { searchBench } from './bench/searchBench';
+
+const benchmarks: Record<string, () => void | Promise<void>> = {
+  search: searchBench,
+};
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !(name in benchmarks));
+  if (unknown.length > 0) {
+    throw new Error(
+      `No benchmark named ${unknown.join(', ')}; there are: ${Object.keys(benchmarks).join(', ')}`,
+    );
+  }
+  for (const name of asked.length > 0 ? asked : Object.keys(benchmarks)) {
+    await benchmarks[name]();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { BlankApp } from './BlankApp';
+
+registerRootComponent(BlankApp);

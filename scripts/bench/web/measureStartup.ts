@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+
+// Plain page script, kept as text so the bundler's helpers never reach the page.
+const READY_WATCH = `
+  (() => {
+    const isReady = () => {
+      const text = document.body ? document.body.textContent : '';
+      return text.includes('Genèse 1') && text.includes('Au commencement');
+    };
+    const observer = new MutationObserver(() => {
+      if (window.__readyAt === undefined && isReady()) {
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+export type StartupSample = { readyMs: number; heapBytes: number };
+
+/**
+ * Loads a page in a fresh browser context (cold cache) and takes the time from navigation to
+ * the reader's heading "Genèse 1" and its first verse in the page, then the live JS heap after
+ * a garbage collection.
+ */
+export async function measureStartup(browser: Browser, url: string): Promise<StartupSample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await context.addInitScript({ content: READY_WATCH });
+    const page = await context.newPage();
+    await page.goto(url);
+    const ready = await page.waitForFunction('window.__readyAt', null, { timeout: 30_000 });
+    const readyMs = (await ready.jsonValue()) as number;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return { readyMs, heapBytes };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useRootState } from '../reading/RootStateProvider';
+import { linkTextStyle, textSize, themeColour } from '../shell/theme';
+import { offersChapter, type SearchHit } from './searchHit';
+
+type Props = {
+  hit: SearchHit;
+  /** Runs when "Lire le chapitre" is pressed, with the row's key. */
+  onReadChapter: (key: string) => void;
+};
+
+/** One result: the verse text, then its key and, for a key that names a chapter, the link to it. */
+export function SearchResultRow({ hit, onReadChapter }: Props) {
+  const { isDarkMode, fontSize, fType, windowWidth } = useRootState();
+  const link = linkTextStyle({ isDarkMode, fontSize, fType });
+  return (
+    <View style={[styles.row, { width: windowWidth - 20 }]}>
+      <Text
+        style={{
+          color: themeColour('secondaryText', isDarkMode),
+          fontSize: textSize('searchResult', fontSize),
+          fontFamily: fType,
+        }}
+      >
+        {hit.v}
+      </Text>
+      <View style={styles.links}>
+        <Text style={link}>{hit.k}</Text>
+        {offersChapter(hit.k) && (
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel={`Lire le chapitre de ${hit.k.trim()}`}
+            onPress={() => onReadChapter(hit.k)}
+            style={[link, styles.chapterLink]}
+          >
+            Lire le chapitre
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  links: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  chapterLink: { marginLeft: 10 },
+});

@@ -1,0 +1,68 @@
+import type { TestamentList } from '../scripture/corpus';
+import { foldForSearch } from './foldForSearch';
+import { type Haystack, plainHaystack } from './haystack';
+import { pairHaystack } from './pairHaystack';
+
+/**
+ * Follows every verse in the joined text. Any character would do: a hit is kept only when it
+ * ends before its verse's separator, so no hit spans two verses even when a query or a verse
+ * holds this character.
+ */
+export const VERSE_SEPARATOR = '\n';
+
+/** A testament list's verses folded and joined once, with where each verse lies in the join. */
+export type TestamentText = {
+  haystack: Haystack;
+  /**
+   * Where each verse starts in the joined text, then the text's length. Offsets are counted on
+   * the folded verses, since lower-casing can lengthen a text ("İ" becomes two units).
+   */
+  starts: Int32Array;
+  /** For each verse, its chapter's position in the list. */
+  chapterOf: Int32Array;
+  /** For each verse, its number in its chapter. */
+  verseOf: Int32Array;
+};
+
+// Phones run the app on Hermes, which has no JIT: there the pair rewrite would cost more than a
+// second on the first search of a testament, while the plain text is ready in tens of
+// milliseconds and its indexOf runs in native code all the same.
+const withoutJit = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+// The data are read-only for the whole run, so a list's joined text never goes stale.
+const prepared = new WeakMap<TestamentList, TestamentText>();
+
+/** The list's joined text, built on first need and kept as long as the list lives. */
+export function testamentTextOf(list: TestamentList): TestamentText {
+  let text = prepared.get(list);
+  if (!text) {
+    text = joinTestament(list);
+    prepared.set(list, text);
+  }
+  return text;
+}
+
+function joinTestament(list: TestamentList): TestamentText {
+  const count = list.reduce((sum, chapter) => sum + chapter._t.length, 0);
+  const starts = new Int32Array(count + 1);
+  const chapterOf = new Int32Array(count);
+  const verseOf = new Int32Array(count);
+  const parts: string[] = [];
+  let verse = 0;
+  let offset = 0;
+  list.forEach((chapter, position) => {
+    chapter._t.forEach((verseText, index) => {
+      const folded = foldForSearch(verseText) + VERSE_SEPARATOR;
+      starts[verse] = offset;
+      chapterOf[verse] = position;
+      verseOf[verse] = index + 1;
+      parts.push(folded);
+      offset += folded.length;
+      verse++;
+    });
+  });
+  starts[count] = offset;
+  const joined = parts.join('');
+  const haystack = (withoutJit ? undefined : pairHaystack(joined)) ?? plainHaystack(joined);
+  return { haystack, starts, chapterOf, verseOf };
+}
