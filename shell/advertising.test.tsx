@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CustomBooks } from '../scripture/catalogue';
+import { renderWithNavigation } from '../test-utils';
+import { setAdTestDevice, showInterstitial } from './ads';
+import { AppFrame } from './AppFrame';
+import * as device from './device';
+
+jest.mock('../reading/speech');
+jest.mock('./toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('./ads', () => ({
+  setAdTestDevice: jest.fn(() => Promise.resolve()),
+  showInterstitial: jest.fn(),
+}));
+jest.mock('./device', () => ({ __esModule: true, isRealDevice: false }));
+
+const pick = (label: string, value: string) =>
+  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
+const interstitials = () => jest.mocked(showInterstitial).mock.calls.length;
+const testDeviceRegistrations = () => jest.mocked(setAdTestDevice).mock.calls.length;
+
+let restore: (() => void) | undefined;
+function onDevice(real: boolean) {
+  restore = jest.replaceProperty(device, 'isRealDevice', real).restore;
+  renderWithNavigation(<AppFrame />);
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => restore?.());
+
+describe('advertising on a physical device', () => {
+  it('shows an interstitial after the fourteen book picks at a multiple of 5, and no other', () => {
+    onDevice(true);
+    const triggering = CustomBooks.filter((book) => {
+      const before = interstitials();
+      pick('Livre', book);
+      return interstitials() > before;
+    });
+    expect(triggering).toEqual([
+      'Genèse',
+      'Josué',
+      '1 Rois',
+      'Néhémie',
+      'Ecclésiaste',
+      'Ézéchiel',
+      'Abdias',
+      'Sophonie',
+      'Marc',
+      '1 Corinthiens',
+      'Colossiens',
+      'Tite',
+      '2 Pierre',
+      'Apocalypse',
+    ]);
+  });
+
+  it('shows one after every version pick, the current version included, and none after a chapter pick', () => {
+    onDevice(true);
+    pick('Chapitre', '2');
+    pick('Chapitre', '3');
+    expect(interstitials()).toBe(0);
+    pick('Version', 'zun');
+    pick('Version', 'zun');
+    pick('Version', 'vek');
+    expect(interstitials()).toBe(3);
+  });
+
+  it('puts a banner under the reader and under the search screen, and in neither drawer', () => {
+    onDevice(true);
+    // Both drawers' contents are drawn beside the reader, closed: one banner in all of it.
+    const banners = () => screen.getAllByTestId('banner-ad', { includeHiddenElements: true });
+    expect(
+      screen.getByText('Recherche de texte biblique', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(banners()).toHaveLength(1);
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+    act(() =>
+      fireEvent.press(
+        screen.getByText('Recherche de texte biblique', { includeHiddenElements: true }),
+      ),
+    );
+    expect(screen.getByPlaceholderText('Tapez le texte à rechercher')).toBeOnTheScreen();
+    expect(banners()).toHaveLength(2);
+    expect(screen.getAllByTestId('banner-ad')).toHaveLength(1);
+  });
+});
+
+describe('advertising on an emulator', () => {
+  it('requests nothing, yet registers the test device at start and after each change of version', () => {
+    onDevice(false);
+    expect(testDeviceRegistrations()).toBe(1);
+    pick('Livre', 'Josué');
+    pick('Version', 'zun');
+    expect(testDeviceRegistrations()).toBe(2);
+    pick('Version', 'zun');
+    expect(testDeviceRegistrations()).toBe(2);
+    pick('Version', 'vek');
+    expect(testDeviceRegistrations()).toBe(3);
+    expect(interstitials()).toBe(0);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  it('goes on as before when the test device registration fails', async () => {
+    jest.mocked(setAdTestDevice).mockImplementation(() => Promise.reject(new Error('no SDK')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    onDevice(false);
+    pick('Version', 'zun');
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Genèse 1' })).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
