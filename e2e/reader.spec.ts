@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { config } from '../shell/config';
-import { launchBrowser, openReader, saveScreenshot, stopServing } from './harness/app';
+import { browserForSuite, openReader, saveScreenshot } from './harness/app';
 
 type Spoken = { text: string; lang: string; rate: number; voice: string | null };
 type SpeechStub = {
@@ -59,17 +59,10 @@ async function turnDarkThemeOn(page: Page): Promise<void> {
 }
 
 describe('the reader in a browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await stopServing();
-  });
+  const browser = browserForSuite();
 
   it('shows all 176 verses of Psaumes 119 as the reader scrolls, then chapter 1 of another version', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await page.getByRole('combobox', { name: 'Livre' }).selectOption('Psaumes');
     await page.getByRole('combobox', { name: 'Chapitre' }).selectOption('119');
     await page.getByRole('heading', { name: 'Psaumes 119' }).waitFor();
@@ -111,7 +104,7 @@ describe('the reader in a browser', () => {
   });
 
   it('shows a cross-reference in the panel on the right, light and dark', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await page.getByRole('link', { name: 'Heb.11.3' }).waitFor();
     await saveScreenshot(page, 'reader-links-light');
 
@@ -150,7 +143,7 @@ describe('the reader in a browser', () => {
   });
 
   it('shares the verse under a double tap', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     const verse = page.getByText(FIRST_VERSE, { exact: true });
     await verse.click();
     await page.waitForTimeout(500);
@@ -164,7 +157,7 @@ describe('the reader in a browser', () => {
   });
 
   it('reads the chapter aloud in French and turns off at the end or when turned off', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     const spoken = () =>
       page.evaluate(() => (window as unknown as StubbedWindow).__speech.spoken.slice());
     const readSwitch = page.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
@@ -221,7 +214,7 @@ describe('the reader in a browser', () => {
   });
 
   it('turns reading off in a browser that lists no voices and cannot speak', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     // As headless chromium does: no voice is ever listed, and every text fails.
     // A text, not a function: tsx would name the function's inner functions with a helper the
     // page has not.

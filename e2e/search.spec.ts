@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openReader, saveScreenshot, stopServing } from './harness/app';
+import { browserForSuite, openReader, saveScreenshot } from './harness/app';
 
 /** Opens the search screen from the menu, as a reader does. */
 async function openSearch(page: Page): Promise<void> {
@@ -72,17 +72,10 @@ async function closePanel(page: Page, title: string): Promise<void> {
 }
 
 describe('text search', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await stopServing();
-  });
+  const browser = browserForSuite();
 
   it('lists hits, reads a chapter in the panel and comes back to the same search', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await openSearch(page);
     assert.equal(await testamentPicker(page).inputValue(), 'OT');
 
@@ -115,7 +108,7 @@ describe('text search', () => {
   });
 
   it('leaves the panel as it was when the testament is switched without searching', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await openSearch(page);
     await search(page, 'lumière');
     const keys = await listedKeys(page);
@@ -137,7 +130,7 @@ describe('text search', () => {
   });
 
   it('shows the no-result row, with the chapter link only for a query holding a dot', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await openSearch(page);
 
     await search(page, 'zorglub');
@@ -151,7 +144,7 @@ describe('text search', () => {
   });
 
   it('takes no 201st character in the search field', async () => {
-    const { page, errors } = await openReader(browser);
+    const { page, errors } = await openReader(browser());
     await openSearch(page);
     await field(page).click();
     await page.keyboard.type(`${'a'.repeat(200)}b`);

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { config } from '../shell/config';
 import {
   baseUrl,
-  launchBrowser,
+  browserForSuite,
   newAppPage,
   openReader,
   PHONE_VIEWPORT,
   saveScreenshot,
-  stopServing,
 } from './harness/app';
 import { closeMenu, menuIsClosed, menuIsOpen, menuTitle, openMenu } from './harness/drawers';
 import {
@@ -68,18 +67,11 @@ async function setPreferences(page: Page, wanted: Preferences): Promise<void> {
 }
 
 describe('the app shell', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await stopServing();
-  });
+  const browser = browserForSuite();
 
   describe('start-up', () => {
     it('shows the loading view until the data is ready, then the reader at Genèse 1', async () => {
-      const { page, errors } = await newAppPage(browser);
+      const { page, errors } = await newAppPage(browser());
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/*.dat', async (route) => {
@@ -102,7 +94,7 @@ describe('the app shell', () => {
     });
 
     it('shows the frame in the default family when a font file cannot be loaded', async () => {
-      const { page, errors } = await newAppPage(browser);
+      const { page, errors } = await newAppPage(browser());
       await page.route('**/Literata_400Regular*', (route) => route.abort());
       await page.goto(await baseUrl());
       await heading(page).waitFor({ timeout: 30_000 });
@@ -122,7 +114,7 @@ describe('the app shell', () => {
 
   describe('drawers', () => {
     it('opens the menu from the menu button and closes it by a press beside it', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
       assert.equal(await menuIsOpen(page), true);
       await saveScreenshot(page, 'shell-menu-open');
@@ -134,7 +126,7 @@ describe('the app shell', () => {
     });
 
     it('keeps the passage drawer closed beside the right edge at start', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       const overlay = page.locator('[aria-label="Fermer le passage"]');
       assert.equal(await overlay.isDisabled(), true);
       const panelLeft = await page.evaluate((panelColour) => {
@@ -152,7 +144,7 @@ describe('the app shell', () => {
     });
 
     it('opens the passage drawer from a cross-reference and closes it by a press beside it', async (t) => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       const link = page.getByText('Heb.11.3', { exact: true });
       if ((await link.count()) === 0) {
         t.skip('the reader shows no cross-reference links yet');
@@ -173,7 +165,7 @@ describe('the app shell', () => {
 
   describe('menu', () => {
     it('shows its band, three entries and the preferences as at start', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
 
       const band = await backgroundBehind(menuTitle(page));
@@ -210,7 +202,7 @@ describe('the app shell', () => {
     });
 
     it('opens the search screen under its own header, and goes back to the reader', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openSearch(page);
       assert.equal(await menuIsClosed(page), true, 'the menu closes behind the entry');
       assert.equal(await searchTitle(page).isVisible(), true);
@@ -223,7 +215,7 @@ describe('the app shell', () => {
     });
 
     it('"Lire la Bible" closes the menu on the reader', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
       await page.getByRole('button', { name: 'Lire la Bible' }).click();
       await eventually(() => menuIsClosed(page), 'the menu is closed');
@@ -232,7 +224,7 @@ describe('the app shell', () => {
     });
 
     it('shares the app with its install message', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
       await page.getByRole('button', { name: 'Partager cette application' }).click();
       await eventually(
@@ -250,7 +242,7 @@ describe('the app shell', () => {
 
   describe('preference switches', () => {
     it('"Thème sombre" darkens the screens but not the menu, and lightens them again', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
       const darkSwitch = preference(page, 'Thème sombre');
       await darkSwitch.click();
@@ -276,7 +268,7 @@ describe('the app shell', () => {
     });
 
     it('"Taille de police" turns off at 20 and on again at 18', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       const sizeSwitch = preference(page, 'Taille de police');
       for (const [on, size] of [
         [false, '20px'],
@@ -295,7 +287,7 @@ describe('the app shell', () => {
     });
 
     it('"Le style de police" turns the reader and the menu’s own texts to Ubuntu, not its entries', async () => {
-      const { page, errors } = await openReader(browser);
+      const { page, errors } = await openReader(browser());
       await openMenu(page);
       const familySwitch = preference(page, 'Le style de police');
       const entry = page.getByText('Lire la Bible', { exact: true });
@@ -340,7 +332,7 @@ describe('the app shell', () => {
     let page: Page;
     let errors: string[];
     before(async () => {
-      ({ page, errors } = await openReader(browser));
+      ({ page, errors } = await openReader(browser()));
     });
     after(() => assert.deepEqual(errors, []));
 

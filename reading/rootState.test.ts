@@ -1,4 +1,5 @@
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { INTERSTITIAL_BOOKS } from '../scripture/testing/interstitialBooks';
 import {
   bookPickShowsInterstitial,
   initialFields,
@@ -101,23 +102,7 @@ describe('root state', () => {
   });
 
   it('shows a full-screen advertisement for the fourteen books at multiples of 5 only', () => {
-    const triggering = [
-      'Genèse',
-      'Josué',
-      '1 Rois',
-      'Néhémie',
-      'Ecclésiaste',
-      'Ézéchiel',
-      'Abdias',
-      'Sophonie',
-      'Marc',
-      '1 Corinthiens',
-      'Colossiens',
-      'Tite',
-      '2 Pierre',
-      'Apocalypse',
-    ];
-    for (const book of triggering) expect(bookPickShowsInterstitial(book)).toBe(true);
+    for (const book of INTERSTITIAL_BOOKS) expect(bookPickShowsInterstitial(book)).toBe(true);
     expect(bookPickShowsInterstitial('Exode')).toBe(false);
     expect(bookPickShowsInterstitial('nowhere')).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomBooks } from '../scripture/catalogue';
+import { INTERSTITIAL_BOOKS } from '../scripture/testing/interstitialBooks';
 import { renderWithNavigation } from '../test-utils';
 import { setAdTestDevice, showInterstitial } from './ads';
 import { AppFrame } from './AppFrame';
@@ -36,22 +37,7 @@ describe('advertising on a physical device', () => {
       pick('Livre', book);
       return interstitials() > before;
     });
-    expect(triggering).toEqual([
-      'Genèse',
-      'Josué',
-      '1 Rois',
-      'Néhémie',
-      'Ecclésiaste',
-      'Ézéchiel',
-      'Abdias',
-      'Sophonie',
-      'Marc',
-      '1 Corinthiens',
-      'Colossiens',
-      'Tite',
-      '2 Pierre',
-      'Apocalypse',
-    ]);
+    expect(triggering).toEqual(INTERSTITIAL_BOOKS);
   });
 
   it('shows one after every version pick, the current version included, and none after a chapter pick', () => {

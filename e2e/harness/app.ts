@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
@@ -26,6 +27,25 @@ export async function stopServing(): Promise<void> {
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/**
+ * One browser for the tests of the suite it is called in: launched before them, closed with
+ * the app's server after them. Returns the getter the tests take it from.
+ */
+export function browserForSuite(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stopServing();
+  });
+  return () => {
+    if (!browser) throw new Error("the suite's browser is not running");
+    return browser;
+  };
 }
 
 export type ReaderPage = {
