@@ -161,6 +161,29 @@ describe('the app shell', () => {
       await eventually(() => isOffScreen(panelTitle), 'the panel is closed');
       assert.deepEqual(errors, []);
     });
+
+    it('stays in place when the closed panel’s text is brought into view, as finding a word does', async () => {
+      const { page, errors } = await openReader(browser());
+      await page.getByRole('link', { name: 'Heb.11.3' }).first().click();
+      const panelTitle = page.getByRole('heading', { name: 'Heb.11.3' });
+      await eventually(() => isOnScreen(panelTitle), 'the panel is open');
+      await settled(panelTitle);
+      await page
+        .getByRole('button', { name: 'Fermer le passage' })
+        .click({ position: { x: 10, y: 400 } });
+      await eventually(() => isOffScreen(panelTitle), 'the panel is closed');
+      await settled(panelTitle);
+
+      await panelTitle.evaluate((title) => title.scrollIntoView());
+      assert.equal(await page.evaluate(() => window.scrollX), 0);
+      assert.equal(await isOffScreen(panelTitle), true, 'the panel stays beyond the right edge');
+      const box = await heading(page).boundingBox();
+      assert.ok(
+        box && box.x > 0 && box.x + box.width < PHONE_VIEWPORT.width,
+        'the reader stays in view',
+      );
+      assert.deepEqual(errors, []);
+    });
   });
 
   describe('menu', () => {

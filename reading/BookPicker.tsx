@@ -1,6 +1,7 @@
 import { CustomBooks } from '../scripture/catalogue';
 import { showInterstitial } from '../shell/ads';
 import { isRealDevice } from '../shell/device';
+import { startQuietly } from '../shell/startQuietly';
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 import { bookPickShowsInterstitial } from './rootState';
@@ -17,7 +18,9 @@ type BookPickerProps = ThemeFields & {
 export function BookPicker({ selectedBook, selectBook, width, ...theme }: BookPickerProps) {
   const pick = (bookName: string) => {
     selectBook(bookName);
-    if (isRealDevice && bookPickShowsInterstitial(bookName)) showInterstitial();
+    if (isRealDevice && bookPickShowsInterstitial(bookName)) {
+      startQuietly('ads: interstitial', showInterstitial);
+    }
   };
   return (
     <HeaderPicker

@@ -1,23 +1,28 @@
 import { useEffect } from 'react';
 import { Switch } from 'react-native';
 
+import { startQuietly } from '../shell/startQuietly';
 import { showToast } from '../shell/toast';
 import { useRootState } from './RootStateProvider';
 import { prepareVoice, stopSpeaking } from './speech';
+
+const notify = (text: string) => startQuietly('toast', () => showToast(text));
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export function ReadAloudSwitch() {
   const { isReading, setIsReading, readChapterAloud, selectedBook, selectedChapter } =
     useRootState();
   // The device lists its voices in its own time; ask early so the first reading has one.
-  useEffect(prepareVoice, []);
+  useEffect(() => {
+    startQuietly('speech: voices', prepareVoice);
+  }, []);
   const change = () => {
     if (isReading) {
-      showToast('Arrête de Lire !');
+      notify('Arrête de Lire !');
       setIsReading(false);
-      stopSpeaking();
+      startQuietly('speech: stop', stopSpeaking);
     } else {
-      showToast(`Lire ${selectedBook} Chapitre ${selectedChapter} !`);
+      notify(`Lire ${selectedBook} Chapitre ${selectedChapter} !`);
       setIsReading(true);
       readChapterAloud();
     }

@@ -1,5 +1,6 @@
 import { Switch } from 'react-native';
 
+import { startQuietly } from '../shell/startQuietly';
 import { showToast } from '../shell/toast';
 import { useRootState } from './RootStateProvider';
 
@@ -7,7 +8,8 @@ import { useRootState } from './RootStateProvider';
 export function ReferencesSwitch() {
   const { showReferences, setShowReferences } = useRootState();
   const change = () => {
-    showToast(showReferences ? 'Masquer la référence' : 'Montrer la référence');
+    const notice = showReferences ? 'Masquer la référence' : 'Montrer la référence';
+    startQuietly('toast', () => showToast(notice));
     setShowReferences(!showReferences);
   };
   return (

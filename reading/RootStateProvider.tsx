@@ -5,6 +5,7 @@ import { createPassageHolder, type PassageHolder } from '../references/passageHo
 import type { ScriptureLibrary } from '../scripture/library';
 import { setAdTestDevice, showInterstitial } from '../shell/ads';
 import { isRealDevice } from '../shell/device';
+import { startQuietly } from '../shell/startQuietly';
 import type { FontFamily, FontSize } from '../shell/theme';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
@@ -48,7 +49,12 @@ export type RootState = RootFields &
 const RootStateContext = createContext<RootState | null>(null);
 
 function startAdTestDevice(): void {
-  setAdTestDevice().catch((error: unknown) => console.warn('ads: test device failed', error));
+  startQuietly('ads: test device', setAdTestDevice);
+}
+
+/** Silences the engine; a failing one is left as it is, the reading is over all the same. */
+function silence(): void {
+  startQuietly('speech: stop', stopSpeaking);
 }
 
 export function RootStateProvider({
@@ -86,7 +92,7 @@ export function RootStateProvider({
 
   const stopReading = () => {
     setters.setIsReading(false);
-    stopSpeaking();
+    silence();
   };
 
   const readChapterAloud = () => {
@@ -96,24 +102,29 @@ export function RootStateProvider({
       if (readingNumber.current === reading) setters.setIsReading(false);
     };
     const last = texts.length - 1;
-    texts.forEach((text, position) =>
-      speak(text, { onDone: position === last ? endReading : () => {}, onStopped: endReading }),
-    );
+    texts.forEach((text, position) => {
+      const callbacks = {
+        onDone: position === last ? endReading : () => {},
+        onStopped: endReading,
+      };
+      // A text the engine cannot take ends the reading, as one it stopped does.
+      if (!startQuietly('speech: speak', () => speak(text, callbacks))) endReading();
+    });
   };
 
   const operations: RootOperations = {
     selectBook: (bookName) => {
       setFields((current) => transitions.selectBook(current, bookName));
-      stopSpeaking();
+      silence();
     },
     selectChapter: (chapter) => {
       setFields((current) => transitions.selectChapter(current, chapter));
-      stopSpeaking();
+      silence();
     },
     selectVersion: (key) => {
       setFields((current) => transitions.pickVersion(current, library.corpora, key));
-      if (isRealDevice) showInterstitial();
-      stopSpeaking();
+      if (isRealDevice) startQuietly('ads: interstitial', showInterstitial);
+      silence();
     },
     stopReading,
     readChapterAloud,

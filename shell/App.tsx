@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider } from '../reading/RootStateProvider';
 import { AppFrame } from './AppFrame';
+import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { ToastHost } from './toast';
 import { useAppFonts } from './useAppFonts';
@@ -19,7 +20,7 @@ export function App() {
   const fontsReady = useAppFonts();
   const load = useLibrary();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
         {load.status === 'ready' ? (
           <RootStateProvider library={load.library}>

@@ -13,6 +13,7 @@ import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
 import { shareText } from './share';
+import { startQuietly } from './startQuietly';
 import type { FontFamily, FontSize } from './theme';
 
 export type DrawerContentProps = {
@@ -62,7 +63,7 @@ export function DrawerContent({
         <MenuEntry
           icon="share"
           label="Partager cette application"
-          onPress={() => void shareText(APP_SHARE_MESSAGE)}
+          onPress={() => startQuietly('share', () => shareText(APP_SHARE_MESSAGE))}
         />
       </MenuSection>
       <MenuSection title="Preferences">

@@ -1,5 +1,6 @@
 import mobileAds, {
   createdInterstitials,
+  FakeInterstitial,
   InterstitialAd,
 } from '../__mocks__/react-native-google-mobile-ads';
 import { interstitialAdUnitId } from './adUnits';
@@ -38,23 +39,86 @@ describe('advertising', () => {
     expect(createdInterstitials[1].show).toHaveBeenCalledTimes(1);
   });
 
-  it('ends silently when the request fails, when showing fails, or when the SDK throws', async () => {
-    showInterstitial();
-    const [failed] = createdInterstitials;
-    failed.emit('error', new Error('no fill'));
-    failed.emit('loaded');
-    expect(failed.show).not.toHaveBeenCalled();
-
-    showInterstitial();
-    const refused = createdInterstitials[1];
-    refused.show.mockImplementationOnce(() => Promise.reject(new Error('not ready')));
-    refused.emit('loaded');
-    await Promise.resolve();
-
-    InterstitialAd.createForAdRequest.mockImplementationOnce(() => {
-      throw new Error('SDK not initialised');
+  const fail = () => {
+    throw new Error('SDK failure');
+  };
+  const listenerCount = (ad: FakeInterstitial) =>
+    [...ad.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+  /** The next ad the SDK creates, broken by `change`. */
+  const nextAdBroken = (change: (ad: FakeInterstitial) => void) =>
+    InterstitialAd.createForAdRequest.mockImplementationOnce((unitId, options) => {
+      const ad = new FakeInterstitial(unitId, options);
+      change(ad);
+      createdInterstitials.push(ad);
+      return ad;
     });
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+
+  it.each<[string, () => void, (ad: FakeInterstitial) => void]>([
+    [
+      'creating the ad throws',
+      () => InterstitialAd.createForAdRequest.mockImplementationOnce(fail),
+      () => {},
+    ],
+    [
+      'listening to it throws',
+      () => nextAdBroken((ad) => jest.spyOn(ad, 'addAdEventListener').mockImplementationOnce(fail)),
+      () => {},
+    ],
+    [
+      'requesting it throws',
+      () => nextAdBroken((ad) => ad.load.mockImplementationOnce(fail)),
+      () => {},
+    ],
+    ['the request fails', () => {}, (ad) => ad.emit('error', new Error('no fill'))],
+    [
+      'showing it rejects',
+      () => {},
+      (ad) => {
+        ad.show.mockImplementationOnce(() => Promise.reject(new Error('not ready')));
+        ad.emit('loaded');
+      },
+    ],
+    [
+      'showing it throws, as for an ad already destroyed',
+      () => {},
+      (ad) => {
+        ad.show.mockImplementationOnce(fail);
+        ad.emit('loaded');
+      },
+    ],
+  ])('ends silently, listening no more, when %s', async (_, breakSdk, driveAd) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    breakSdk();
     expect(() => showInterstitial()).not.toThrow();
+    const ad = createdInterstitials.at(-1);
+    if (ad) expect(() => driveAd(ad)).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    if (ad) expect(listenerCount(ad)).toBe(0);
+
+    // The next trigger starts a sequence of its own, which shows its ad.
+    showInterstitial();
+    const next = createdInterstitials.at(-1)!;
+    next.emit('loaded');
+    expect(next.show).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      'the SDK is missing',
+      () => jest.spyOn(mobileAds(), 'setRequestConfiguration').mockImplementationOnce(fail),
+    ],
+    [
+      'the SDK refuses',
+      () =>
+        jest
+          .spyOn(mobileAds(), 'setRequestConfiguration')
+          .mockImplementationOnce(() => Promise.reject(new Error('refused'))),
+    ],
+  ])('hands back a rejection, never a throw, when %s', async (_, breakSdk) => {
+    breakSdk();
+    let answer: Promise<unknown> | undefined;
+    expect(() => (answer = setAdTestDevice())).not.toThrow();
+    await expect(answer).rejects.toThrow();
   });
 });

@@ -16,21 +16,26 @@ export function setAdTestDevice(): Promise<unknown> {
  * shows it once it has loaded. Each call is a sequence of its own; any failure ends it silently.
  */
 export function showInterstitial(): void {
+  const unsubscribers: (() => void)[] = [];
+  const end = () => unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
   try {
     const ad = InterstitialAd.createForAdRequest(interstitialAdUnitId, {
       requestNonPersonalizedAdsOnly: false,
     });
-    const unsubscribers: (() => void)[] = [];
-    const end = () => unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
-    unsubscribers.push(
-      ad.addAdEventListener(AdEventType.LOADED, () => {
+    // The SDK rejects a show that cannot happen, and throws at once for an ad already destroyed.
+    const show = () => {
+      try {
         ad.show().catch(end);
-      }),
-      ad.addAdEventListener(AdEventType.ERROR, end),
-      ad.addAdEventListener(AdEventType.CLOSED, end),
-    );
+      } catch {
+        end();
+      }
+    };
+    unsubscribers.push(ad.addAdEventListener(AdEventType.LOADED, show));
+    unsubscribers.push(ad.addAdEventListener(AdEventType.ERROR, end));
+    unsubscribers.push(ad.addAdEventListener(AdEventType.CLOSED, end));
     ad.load();
   } catch (error) {
+    end();
     console.warn('ads: interstitial failed', error);
   }
 }

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { baseUrl, browserForSuite, newAppPage, saveScreenshot } from './harness/app';
+import { chooseAction } from './monkey/actions';
+import { problemsOf } from './monkey/check';
+import { startingModel, wantedOf } from './monkey/model';
+import { settle, type Snapshot } from './monkey/pageSnapshot';
+import { seededRandom } from './monkey/random';
+import type { Step, Walk } from './monkey/walk';
+
+/** The walk's length in inputs, and its seed: MONKEY_SEED replays a walk that failed. */
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 2000);
+// CI walks a fixed seed so that a landing never hangs on a draw of luck; a run by hand draws
+// a new one each time and so explores further.
+const CI_SEED = 20261223;
+const SEED = Number(
+  process.env.MONKEY_SEED ?? (process.env.CI ? CI_SEED : Math.floor(Math.random() * 2 ** 32)),
+);
+const PROBE = path.join(__dirname, 'monkey', 'pageProbe.js');
+const HISTORY = 12;
+
+/** The snapshot in a few lines: its rows and links counted, not listed. */
+const shown = (snap: Snapshot) =>
+  JSON.stringify({ ...snap, rows: snap.rows.length, links: snap.links.length }).slice(0, 3000);
+
+describe('a random walk through the app', () => {
+  const browser = browserForSuite();
+
+  it(`keeps the screen true to the data for ${ACTIONS} random inputs`, async () => {
+    console.log(`monkey walk: MONKEY_SEED=${SEED}, ${ACTIONS} inputs`);
+    const { page, errors } = await newAppPage(browser());
+    await page.addInitScript({ path: PROBE });
+    await page.goto(await baseUrl());
+    await page.getByRole('heading', { name: 'Genèse 1' }).waitFor();
+
+    const model = startingModel();
+    const first = await settle(page, wantedOf(model));
+    const walk: Walk = { page, random: seededRandom(SEED), model, last: first.snap };
+    const history: string[] = [];
+    const counts = new Map<string, number>();
+    let inputs = 0;
+
+    const fail = async (what: string, problems: string[], snap?: Snapshot) => {
+      await saveScreenshot(page, 'monkey-failure');
+      assert.fail(
+        [
+          `${what} after ${inputs} inputs; replay with MONKEY_SEED=${SEED}`,
+          ...problems.map((problem) => `  - ${problem}`),
+          'last steps:',
+          ...history.slice(-HISTORY).map((step) => `  ${step}`),
+          ...(snap ? [`screen: ${shown(snap)}`] : []),
+        ].join('\n'),
+      );
+    };
+
+    assert.deepEqual(problemsOf(first.snap, model), [], `at start: ${shown(first.snap)}`);
+    const started = Date.now();
+    while (inputs < ACTIONS) {
+      const action = chooseAction(walk);
+      counts.set(action.name, (counts.get(action.name) ?? 0) + 1);
+      let step: Step;
+      try {
+        step = await action.run(walk);
+      } catch (error) {
+        history.push(`${inputs}: ${action.name} (failed)`);
+        await fail(`"${action.name}" could not be done`, [String(error)], walk.last);
+        return;
+      }
+      inputs += step.inputs;
+      history.push(`${inputs}: ${step.label}`);
+      const { snap, settled } = await settle(page, { ...wantedOf(model), ...step.wanted });
+      const problems = [
+        ...(settled ? [] : ['the screen did not settle on what the step leads to']),
+        ...(step.verify?.(snap) ?? []),
+        ...problemsOf(snap, model),
+        ...errors,
+      ];
+      if (problems.length > 0) await fail(`"${step.label}" left the screen wrong`, problems, snap);
+      walk.last = snap;
+    }
+    await saveScreenshot(page, 'monkey-end');
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(
+      `monkey walk: ${inputs} inputs in ${seconds} s (seed ${SEED}):`,
+      [...counts].map(([name, count]) => `${name} ${count}`).join(', '),
+    );
+    assert.deepEqual(errors, [], `errors in the page; replay with MONKEY_SEED=${SEED}`);
+  });
+});

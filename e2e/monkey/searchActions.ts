@@ -1,0 +1,88 @@
+import { openChapterInPanel } from '../../search/openChapterInPanel';
+import { offersChapter } from '../../search/searchHit';
+import { literalSearch } from '../../search/testing/literalSearch';
+import type { Snapshot } from './pageSnapshot';
+import { randomQuery } from './queries';
+import { testamentList } from './scripture';
+import { select, type Step, type Walk } from './walk';
+
+const FIELD_LIMIT = 200;
+
+// The search screen.
+
+export async function pickTestament({ page, model }: Walk): Promise<Step> {
+  const search = model.search!;
+  search.testament = search.testament === 'OT' ? 'NT' : 'OT';
+  await select(page, 'Choisir le testament').selectOption(search.testament);
+  return { label: `pick the testament ${search.testament}`, inputs: 1 };
+}
+
+const LINE_BREAK_OR_LONE_HALF =
+  /[\n\r]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
+  const search = model.search!;
+  const list = testamentList(model.version, search.testament);
+  const chapter = random.pick(list);
+  const query = randomQuery(random, chapter._t);
+  await page.getByPlaceholder('Tapez le texte à rechercher').fill(query);
+  return {
+    label: `type ${JSON.stringify(query)}`,
+    inputs: 1,
+    verify: (snap) => {
+      const field = snap.field ?? '';
+      const problems: string[] = [];
+      if (field.length > FIELD_LIMIT) problems.push(`the field holds ${field.length} characters`);
+      // The browser's field drops line breaks and cannot hold half a surrogate pair.
+      const plain = !LINE_BREAK_OR_LONE_HALF.test(query);
+      const typed = query.slice(0, FIELD_LIMIT);
+      if (plain && !LINE_BREAK_OR_LONE_HALF.test(typed) && field !== typed) {
+        problems.push(`the field holds ${JSON.stringify(field)}, wants ${JSON.stringify(typed)}`);
+      }
+      search.field = field;
+      return problems;
+    },
+  };
+}
+
+export async function pressSearch({ page, model }: Walk): Promise<Step> {
+  const search = model.search!;
+  await page.getByRole('button', { name: 'Rechercher' }).click();
+  search.results = literalSearch(testamentList(model.version, search.testament), search.field);
+  return {
+    label: `search ${search.testament} for ${JSON.stringify(search.field)} (${search.results.length} rows)`,
+    inputs: 1,
+    wanted: { searchRows: { atLeast: Math.min(search.results.length, 10) } },
+  };
+}
+
+export const linkedRows = (last: Snapshot) =>
+  last.searchRows.filter((row) => row.k !== null && offersChapter(row.k));
+
+export async function readChapter({ page, random, model, last }: Walk): Promise<Step> {
+  const rows = linkedRows(last);
+  const index = random.below(rows.length);
+  const key = rows[index].k!;
+  await page.locator('[aria-label^="Lire le chapitre de "]').nth(index).click();
+  const list = testamentList(model.version, model.search!.testament);
+  openChapterInPanel(key, { holder: model.panel, list });
+  model.passage = 'open';
+  return { label: `Lire le chapitre of ${JSON.stringify(key)}`, inputs: 1 };
+}
+
+export async function pressResultKey({ page, random, last }: Walk): Promise<Step> {
+  const index = random.below(linkedRows(last).length);
+  await page
+    .locator('[aria-label^="Lire le chapitre de "]')
+    .nth(index)
+    .locator('xpath=preceding-sibling::*[1]')
+    .click();
+  return { label: `press the key of result ${index}`, inputs: 1 };
+}
+
+export async function goBack({ page, model }: Walk): Promise<Step> {
+  await page.getByRole('link', { name: 'Retour au lecteur' }).click();
+  model.screen = 'reader';
+  model.search = null;
+  return { label: 'back to the reader', inputs: 1 };
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { loadLibrary } from '../scripture/loadLibrary';
+import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { App } from './App';
+
+// A font file that fails to load is told by useFonts, which the tests set; the rest of the
+// library stays as jest-expo mocks it.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../scripture/loadLibrary', () => ({ loadLibrary: jest.fn() }));
+jest.mock('../reading/speech');
+jest.mock('./ads', () => ({
+  setAdTestDevice: jest.fn(() => Promise.resolve()),
+  showInterstitial: jest.fn(),
+}));
+jest.mock('./device', () => ({ __esModule: true, isRealDevice: false }));
+
+const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
+const loadingView = () => screen.queryByLabelText('Chargement');
+
+async function start(fonts: [boolean, Error | null], data: 'loads' | 'fails') {
+  jest.mocked(useFonts).mockReturnValue(fonts);
+  if (data === 'loads') jest.mocked(loadLibrary).mockResolvedValue(generatedLibrary());
+  else jest.mocked(loadLibrary).mockRejectedValue(new Error('data file missing'));
+  render(<App />);
+  await act(async () => {});
+}
+
+describe('start-up', () => {
+  const error = jest.spyOn(console, 'error');
+  beforeEach(() => error.mockReset().mockImplementation(() => {}));
+
+  it('shows the reader once the fonts and the data are there', async () => {
+    await start([true, null], 'loads');
+    expect(readerHeading()).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loading view while a font is still on its way', async () => {
+    await start([false, null], 'loads');
+    expect(loadingView()).toBeOnTheScreen();
+    expect(readerHeading()).toBeNull();
+  });
+
+  it('shows the reader in the default family when a font file fails to load, and says why', async () => {
+    await start([false, new Error('font file missing')], 'loads');
+    expect(readerHeading()).toBeOnTheScreen();
+    expect(loadingView()).toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      'fonts: loading failed, using the default family',
+      expect.any(Error),
+    );
+  });
+
+  it('says so in the loading view when the scripture data cannot be read', async () => {
+    await start([true, null], 'fails');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Le texte biblique n’a pas pu être chargé.',
+    );
+    expect(readerHeading()).toBeNull();
+  });
+});
