@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { ReferenceString } from '../scripture/keys';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
@@ -30,18 +30,31 @@ export function ReferenceLink({ text, onPress, isDarkMode, fontSize, fType }: Re
       accessibilityLabel={text}
       onPress={press}
       suppressHighlighting
-      style={[
-        styles.link,
-        {
-          color: themeColour('linkText', isDarkMode),
-          fontSize: textSize('link', fontSize),
-          fontFamily: fType,
-        },
-      ]}
+      style={linkStyle(isDarkMode, fontSize, fType)}
     >
       {text}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ link: { marginRight: 10, paddingVertical: 2 } });
+// A chapter draws some eighty links at a time: each look's style is formed once, as a style
+// sheet, rather than resolved afresh for every link at every draw.
+const looks = new Map<string, TextStyle>();
+
+function linkStyle(isDarkMode: boolean, fontSize: number, fType: FontFamily): TextStyle {
+  const key = `${isDarkMode}:${fontSize}:${fType}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      link: {
+        marginRight: 10,
+        paddingVertical: 2,
+        color: themeColour('linkText', isDarkMode),
+        fontSize: textSize('link', fontSize),
+        fontFamily: fType,
+      },
+    }).link;
+    looks.set(key, look);
+  }
+  return look;
+}

@@ -2,11 +2,13 @@
  * The app's benchmarks, each printing its own figures.
  *
  *   tsx scripts/bench.ts            all of them
- *   tsx scripts/bench.ts search     the named ones
+ *   tsx scripts/bench.ts web        the named ones (web, search)
  */
 import { searchBench } from './bench/searchBench';
+import { webBench } from './bench/webBench';
 
 const benchmarks: Record<string, () => void | Promise<void>> = {
+  web: webBench,
   search: searchBench,
 };
 

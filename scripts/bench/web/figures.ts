@@ -1,17 +1,33 @@
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+export type Unit = 'ms' | 'bytes';
 
-/** One printed row: a figure beside its reference and the ratio between them. */
-export function row(label: string, ours: number, reference: number, unit: string): string {
-  const format = (value: number) =>
-    unit === 'ms' ? `${value.toFixed(value < 10 ? 2 : 1)} ms` : `${formatBytes(value)}`;
-  return `${label.padEnd(46)} ${format(ours).padStart(11)}  ref ${format(reference).padStart(11)}  ratio ${(ours / reference).toFixed(2)}`;
+export function formatFigure(value: number, unit: Unit): string {
+  if (unit === 'ms') return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+  return formatBytes(value);
 }
 
 export function formatBytes(bytes: number): string {
   if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   return `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+/** One printed row: a figure, its reference and the ratio between them. */
+export function row(
+  label: string,
+  ours: number,
+  referenceLabel: string,
+  reference: number,
+  unit: Unit,
+): string {
+  return [
+    `  ${label.padEnd(34)}`,
+    formatFigure(ours, unit).padStart(10),
+    `   ${referenceLabel.padEnd(30)}`,
+    formatFigure(reference, unit).padStart(10),
+    `   ratio ${(ours / reference).toFixed(2)}`,
+  ].join('');
+}
+
+/** One line of the closing list: a target, the figure it is judged on, and the verdict. */
+export function verdict(target: string, figure: string, met: boolean): string {
+  return `  ${met ? 'met    ' : 'NOT MET'}  ${target}: ${figure}`;
 }

@@ -7,11 +7,12 @@ const READY_WATCH = `
       const text = document.body ? document.body.textContent : '';
       return text.includes('Genèse 1') && text.includes('Au commencement');
     };
+    // Timed once the frame that shows them has been drawn: a task queued from the frame's
+    // animation callback runs after it.
     const observer = new MutationObserver(() => {
-      if (window.__readyAt === undefined && isReady()) {
-        window.__readyAt = performance.now();
-        observer.disconnect();
-      }
+      if (!isReady()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();
@@ -21,8 +22,8 @@ export type StartupSample = { readyMs: number; heapBytes: number };
 
 /**
  * Loads a page in a fresh browser context (cold cache) and takes the time from navigation to
- * the reader's heading "Genèse 1" and its first verse in the page, then the live JS heap after
- * a garbage collection.
+ * the frame that shows the reader's heading "Genèse 1" and its first verse, then the live JS
+ * heap after a garbage collection.
  */
 export async function measureStartup(browser: Browser, url: string): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
