@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { ScriptureLibrary } from '../../../scripture/library';
 
 /**
@@ -29,4 +31,12 @@ export function needlesFound(bytes: Buffer, needles: string[]): string[] {
       bytes.includes(Buffer.from(needle, encoding)),
     ),
   );
+}
+
+/** Fails unless every needle is found in the data files themselves, as the search must find it. */
+export function assertNeedlesInData(needles: string[], dataFiles: string[]): void {
+  const found = new Set(dataFiles.flatMap((file) => needlesFound(readFileSync(file), needles)));
+  const missed = needles.filter((needle) => !found.has(needle));
+  if (missed.length > 0)
+    throw new Error(`the data files lack their own texts: ${missed.join(', ')}`);
 }

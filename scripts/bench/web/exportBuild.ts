@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 export type Platform = 'web' | 'android' | 'ios';
 
@@ -6,7 +7,7 @@ export type Platform = 'web' | 'android' | 'ios';
  * The production export of the Expo project in `projectDir` for one platform, written to
  * `outDir`. Its output is kept and shown only when the export fails.
  */
-export function exportBuild(projectDir: string, platform: Platform, outDir: string): Promise<void> {
+function exportBuild(projectDir: string, platform: Platform, outDir: string): Promise<void> {
   const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -24,4 +25,26 @@ export function exportBuild(projectDir: string, platform: Platform, outDir: stri
           ),
     );
   });
+}
+
+export type Builds = Record<'app' | 'blank', Record<Platform, string>>;
+
+/**
+ * The app and the blank app, each for the web and both phones, exported into `work`. Each
+ * project's three exports run side by side: Metro runs one per platform, sharing only its cache.
+ */
+export async function exportBuilds(
+  work: string,
+  projects: Record<'app' | 'blank', string>,
+): Promise<Builds> {
+  const platforms: Platform[] = ['web', 'android', 'ios'];
+  const builds = {} as Builds;
+  for (const name of ['app', 'blank'] as const) {
+    const dirs = platforms.map((platform) => [platform, path.join(work, `${name}-${platform}`)]);
+    builds[name] = Object.fromEntries(dirs) as Record<Platform, string>;
+    await Promise.all(
+      platforms.map((platform) => exportBuild(projects[name], platform, builds[name][platform])),
+    );
+  }
+  return builds;
 }

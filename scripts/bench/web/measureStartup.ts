@@ -43,3 +43,24 @@ export async function measureStartup(browser: Browser, url: string): Promise<Sta
     await context.close();
   }
 }
+
+/**
+ * Cold loads of each page in turn, `runs` of each after one untimed round; the order within a
+ * round alternates, so that neither page is always the first after the other.
+ */
+export async function measureStartups<Name extends string>(
+  browser: Browser,
+  urls: Record<Name, string>,
+  runs: number,
+): Promise<Record<Name, StartupSample[]>> {
+  const names = Object.keys(urls) as Name[];
+  const samples = {} as Record<Name, StartupSample[]>;
+  for (const name of names) samples[name] = [];
+  for (let run = -1; run < runs; run++) {
+    for (const name of run % 2 === 0 ? names : [...names].reverse()) {
+      const sample = await measureStartup(browser, urls[name]);
+      if (run >= 0) samples[name].push(sample);
+    }
+  }
+  return samples;
+}
