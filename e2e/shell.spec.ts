@@ -74,7 +74,7 @@ describe('the app shell', () => {
       const { page, errors } = await newAppPage(browser());
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/*.dat', async (route) => {
+      await page.route('**/*.gz', async (route) => {
         await held;
         await route.continue();
       });
