@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
@@ -46,7 +54,18 @@ export type RootState = RootFields &
     windowWidth: number;
   };
 
+/**
+ * What the navigation frame and its two drawers draw from: the look, the menu's setters for it
+ * and the passage holder. It changes only with the look, so that picking a chapter, a book or a
+ * version redraws the reader but neither the navigators nor the menu and passage panels.
+ */
+export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
+  Pick<RootSetters, 'setIsDarkMode' | 'setFontSize' | 'setFType'> & {
+    verseText: PassageHolder;
+  };
+
 const RootStateContext = createContext<RootState | null>(null);
+const FrameStateContext = createContext<FrameState | null>(null);
 
 function startAdTestDevice(): void {
   startQuietly('ads: test device', setAdTestDevice);
@@ -71,24 +90,26 @@ export function RootStateProvider({
   // cannot turn off the one that follows it.
   const readingNumber = useRef(0);
 
-  const field =
-    <K extends keyof RootFields>(name: K): Setter<RootFields[K]> =>
-    (value) =>
-      setFields((current) => ({ ...current, [name]: value }));
-
-  const setters: RootSetters = {
-    setSelectedBook: field('selectedBook'),
-    setChapterOptions: field('chapterOptions'),
-    setSelectedChapter: field('selectedChapter'),
-    setChapterVerses: field('chapterVerses'),
-    setIsReading: field('isReading'),
-    setShowReferences: field('showReferences'),
-    setIsDarkMode: field('isDarkMode'),
-    setVersionKey: field('versionKey'),
-    setCorpus: field('corpus'),
-    setFontSize: field('fontSize'),
-    setFType: field('fType'),
-  };
+  // Formed once: the same setters for the whole run keep the frame's state unchanged by picks.
+  const [setters] = useState((): RootSetters => {
+    const field =
+      <K extends keyof RootFields>(name: K): Setter<RootFields[K]> =>
+      (value) =>
+        setFields((current) => ({ ...current, [name]: value }));
+    return {
+      setSelectedBook: field('selectedBook'),
+      setChapterOptions: field('chapterOptions'),
+      setSelectedChapter: field('selectedChapter'),
+      setChapterVerses: field('chapterVerses'),
+      setIsReading: field('isReading'),
+      setShowReferences: field('showReferences'),
+      setIsDarkMode: field('isDarkMode'),
+      setVersionKey: field('versionKey'),
+      setCorpus: field('corpus'),
+      setFontSize: field('fontSize'),
+      setFType: field('fType'),
+    };
+  });
 
   const stopReading = () => {
     setters.setIsReading(false);
@@ -141,11 +162,35 @@ export function RootStateProvider({
     library,
     windowWidth,
   };
-  return <RootStateContext.Provider value={state}>{children}</RootStateContext.Provider>;
+  const { isDarkMode, fontSize, fType } = fields;
+  const frame = useMemo(
+    (): FrameState => ({
+      isDarkMode,
+      fontSize,
+      fType,
+      setIsDarkMode: setters.setIsDarkMode,
+      setFontSize: setters.setFontSize,
+      setFType: setters.setFType,
+      verseText,
+    }),
+    [isDarkMode, fontSize, fType, setters, verseText],
+  );
+  return (
+    <RootStateContext.Provider value={state}>
+      <FrameStateContext.Provider value={frame}>{children}</FrameStateContext.Provider>
+    </RootStateContext.Provider>
+  );
 }
 
 export function useRootState(): RootState {
   const state = useContext(RootStateContext);
   if (!state) throw new Error('useRootState must be used inside a RootStateProvider');
   return state;
+}
+
+/** The look and the passage holder only: a component reading these is not redrawn by picks. */
+export function useFrameState(): FrameState {
+  const frame = useContext(FrameStateContext);
+  if (!frame) throw new Error('useFrameState must be used inside a RootStateProvider');
+  return frame;
 }

@@ -1,7 +1,7 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRootState } from '../reading/RootStateProvider';
+import { useFrameState } from '../reading/RootStateProvider';
 import { textSize, themeColour } from '../shell/theme';
 
 /**
@@ -9,7 +9,7 @@ import { textSize, themeColour } from '../shell/theme';
  * current theme, size and family.
  */
 export function PassagePanel() {
-  const { verseText, isDarkMode, fontSize, fType } = useRootState();
+  const { verseText, isDarkMode, fontSize, fType } = useFrameState();
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {
     color: themeColour('verseText', isDarkMode),

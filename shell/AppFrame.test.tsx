@@ -8,21 +8,42 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootState } from '../reading/RootStateProvider';
 import { renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
 
-// The screens are drawn by their own features; here they only hand over the reader's handle.
-const mockReader: { navigation?: NavigationProp<ParamListBase> } = {};
+// The screens are drawn by their own features; here they only hand over the reader's handle
+// and the state. The two drawers' contents count their draws.
+const mockReader: { navigation?: NavigationProp<ParamListBase>; state?: RootState } = {};
+const mockDraws = { menu: 0, panel: 0 };
 jest.mock('../reading/ReaderScreen', () => ({
   ReaderScreen: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
     mockReader.navigation = navigation;
+    mockReader.state = jest.requireActual('../reading/RootStateProvider').useRootState();
     return null;
   },
 }));
 jest.mock('../reading/ReaderToolbar', () => ({ ReaderToolbar: () => null }));
 jest.mock('../search/SearchScreen', () => ({ SearchScreen: () => null }));
-jest.mock('../references/PassagePanel', () => ({ PassagePanel: () => null }));
+jest.mock('../references/PassagePanel', () => ({
+  // Reads what the real panel reads.
+  PassagePanel: () => {
+    jest.requireActual('../reading/RootStateProvider').useFrameState();
+    mockDraws.panel++;
+    return null;
+  },
+}));
+jest.mock('./DrawerContent', () => {
+  const { createElement } = jest.requireActual('react');
+  const { DrawerContent } = jest.requireActual('./DrawerContent');
+  return {
+    DrawerContent: (props: object) => {
+      mockDraws.menu++;
+      return createElement(DrawerContent, props);
+    },
+  };
+});
 
 async function renderFrame() {
   const container = createNavigationContainerRef<ParamListBase>();
@@ -87,5 +108,31 @@ describe('the navigation frame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
     expect(frame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
     expect(container.getCurrentRoute()?.name).toBe('Ferlane');
+  });
+
+  it('redraws the menu and the passage panel for a change of look, not for a pick in the reader', async () => {
+    await renderFrame();
+    const state = () => {
+      if (!mockReader.state) throw new Error('the reader was not drawn');
+      return mockReader.state;
+    };
+    const before = { ...mockDraws };
+    act(() => state().selectChapter(2));
+    act(() => state().selectBook('Exode'));
+    act(() => state().selectVersion('zun'));
+    act(() => state().setShowReferences(false));
+    expect(state()).toMatchObject({ selectedBook: 'Exode', versionKey: 'zun' });
+    expect(mockDraws).toEqual(before);
+
+    for (const change of [
+      () => state().setIsDarkMode(true),
+      () => state().setFontSize(20),
+      () => state().setFType('Ubuntu'),
+    ]) {
+      const drawn = { ...mockDraws };
+      act(change);
+      expect(mockDraws.menu).toBeGreaterThan(drawn.menu);
+      expect(mockDraws.panel).toBeGreaterThan(drawn.panel);
+    }
   });
 });

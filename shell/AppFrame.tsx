@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
-import { useRootState } from '../reading/RootStateProvider';
+import { useFrameState } from '../reading/RootStateProvider';
 import { PassagePanel } from '../references/PassagePanel';
 import { SearchScreen } from '../search/SearchScreen';
 import { backControlOptions } from './backControlOptions';
@@ -44,7 +44,7 @@ export function AppFrame() {
 }
 
 function MenuDrawerNavigator() {
-  const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useRootState();
+  const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
   return (
     <MenuDrawer.Navigator
       id="MenuDrawer"
@@ -72,7 +72,7 @@ function MenuDrawerNavigator() {
 }
 
 function ReaderStack() {
-  const { isDarkMode } = useRootState();
+  const { isDarkMode } = useFrameState();
   return (
     <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane">
       <Stack.Screen

@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useRootState } from '../reading/RootStateProvider';
+import { useFrameState } from '../reading/RootStateProvider';
 import { headingStyle, textSize, themeColour } from './theme';
 
 /** The search screen's header title: a large heading at `fontSize`, in the default family. */
 export function SearchHeaderTitle() {
-  const { isDarkMode, fontSize } = useRootState();
+  const { isDarkMode, fontSize } = useFrameState();
   return (
     <Text
       accessibilityRole="header"
