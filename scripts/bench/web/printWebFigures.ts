@@ -58,11 +58,12 @@ export function printWebFigures(figures: WebFigures): void {
     genesis: drawn(switches.genesisChapter),
   };
   const johnRows = Math.min(FIRST_ROWS, verses.thirdJohn);
+  const psalmRows = Math.min(FIRST_ROWS, verses.psalm);
   console.log(
     `2. Chapter switch, web: from the pick to the frame showing the chapter's first ${FIRST_ROWS} rows\n` +
       `   (median of ${figures.rounds.switches} picks each, after ${figures.rounds.warmUp} untimed rounds)`,
   );
-  const psalmLabel = `Psaumes 119, ${FIRST_ROWS} of ${verses.psalm} rows`;
+  const psalmLabel = `Psaumes 119, ${psalmRows} of ${verses.psalm} rows`;
   console.log(
     row(
       psalmLabel,
@@ -73,7 +74,8 @@ export function printWebFigures(figures: WebFigures): void {
     ),
   );
   console.log(
-    `    laid out in the page before that frame: ${laidOut(switches.longChapter)} and ${laidOut(switches.shortChapter)}\n` +
+    `    per row drawn: ${formatFigure(chapter.psalm / psalmRows, 'ms')} and ${formatFigure(chapter.thirdJohn / johnRows, 'ms')}\n` +
+      `    laid out in the page before that frame: ${laidOut(switches.longChapter)} and ${laidOut(switches.shortChapter)}\n` +
       '    Psaumes 119 is picked from Psaumes 140 in the chapter picker; 3 Jean, which has one\n' +
       '    chapter, from 2 Jean 1 in the book picker: both leave a chapter of 13 verses.',
   );
