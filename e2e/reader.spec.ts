@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { config } from '../shell/config';
 import { browserForSuite, openReader, saveScreenshot } from './harness/app';
+import { eventually } from './harness/look';
 
 type Spoken = { text: string; lang: string; rate: number; voice: string | null };
 type SpeechStub = {
@@ -189,14 +190,7 @@ describe('the reader in a browser', () => {
     await page.waitForTimeout(200);
     assert.equal(await readSwitch.isChecked(), true, 'still on before the last verse ends');
     await page.evaluate(() => (window as unknown as StubbedWindow).__speech.finishNext());
-    await page.waitForFunction(
-      () =>
-        !(
-          document.querySelector(
-            'input[aria-label="Lire le chapitre à voix haute"]',
-          ) as HTMLInputElement
-        ).checked,
-    );
+    await eventually(async () => !(await readSwitch.isChecked()), 'the reading stops');
 
     await readSwitch.click();
     await page.waitForFunction(
@@ -232,14 +226,7 @@ describe('the reader in a browser', () => {
     await page.reload();
     const readSwitch = page.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
     await readSwitch.click();
-    await page.waitForFunction(
-      () =>
-        !(
-          document.querySelector(
-            'input[aria-label="Lire le chapitre à voix haute"]',
-          ) as HTMLInputElement
-        ).checked,
-    );
+    await eventually(async () => !(await readSwitch.isChecked()), 'the reading stops');
     const voices = await page.evaluate(() =>
       (window as unknown as StubbedWindow).__speech.spoken.map((utterance) => utterance.voice),
     );
