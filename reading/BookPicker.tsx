@@ -1,7 +1,7 @@
 import { CustomBooks } from '../scripture/catalogue';
-import { showInterstitial } from '../shell/ads';
-import { isRealDevice } from '../shell/device';
-import { startQuietly } from '../shell/startQuietly';
+import { showInterstitial } from '../services/ads';
+import { isRealDevice } from '../services/device';
+import { startQuietly } from '../services/startQuietly';
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 import { bookPickShowsInterstitial } from './rootState';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
-import { pickerShownValueStyle } from './pickerShownValueStyle';
+import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 
 export type PickerChoice = { label: string; value: string };
 

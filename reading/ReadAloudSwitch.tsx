@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Switch } from 'react-native';
 
-import { startQuietly } from '../shell/startQuietly';
-import { showToast } from '../shell/toast';
+import { startQuietly } from '../services/startQuietly';
+import { showToast } from '../services/toast';
 import { useRootState } from './RootStateProvider';
 import { prepareVoice, stopSpeaking } from './speech';
 

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { showInterstitial } from '../shell/ads';
+import { showInterstitial } from '../services/ads';
 import { AppFrame } from '../shell/AppFrame';
-import { now } from '../shell/clock';
+import { now } from '../services/clock';
 import { config } from '../shell/config';
-import * as device from '../shell/device';
-import { shareText } from '../shell/share';
-import { showToast } from '../shell/toast';
+import * as device from '../services/device';
+import { shareText } from '../services/share';
+import { showToast } from '../services/toast';
 import { renderWithNavigation } from '../test-utils';
 import { speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
 jest.mock('./speech');
-jest.mock('../shell/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../shell/clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('../shell/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../shell/ads', () => ({
+jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
+jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
-jest.mock('../shell/device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
 
 const { corpora } = generatedLibrary();
 const verseOf = (corpus: 'vek' | 'zun', testament: 0 | 1, chapterKey: string, verse: number) =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '../shell/AdBanner';
+import { AdBanner } from '../services/AdBanner';
 import { themeColour } from '../shell/theme';
 import { ControlRow } from './ControlRow';
 import { useRootState } from './RootStateProvider';

@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
-import { startQuietly } from '../shell/startQuietly';
-import { showToast } from '../shell/toast';
+import { startQuietly } from '../services/startQuietly';
+import { showToast } from '../services/toast';
 import { useRootState } from './RootStateProvider';
 
 /** Shows or hides the cross-references under every verse. */

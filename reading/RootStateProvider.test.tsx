@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { setAdTestDevice, showInterstitial } from '../shell/ads';
+import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { renderWithRootState, RootStateProbe } from '../test-utils';
 import type { RootState } from './RootStateProvider';
 import { stopSpeaking } from './speech';
 
 jest.mock('./speech');
-jest.mock('../shell/ads', () => ({
+jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve('ok')),
   showInterstitial: jest.fn(),
 }));
-jest.mock('../shell/device', () => ({ isRealDevice: false }));
+jest.mock('../services/device', () => ({ isRealDevice: false }));
 
 const { corpora } = generatedLibrary();
 

@@ -11,9 +11,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
 import type { ScriptureLibrary } from '../scripture/library';
-import { setAdTestDevice, showInterstitial } from '../shell/ads';
-import { isRealDevice } from '../shell/device';
-import { startQuietly } from '../shell/startQuietly';
+import { setAdTestDevice, showInterstitial } from '../services/ads';
+import { isRealDevice } from '../services/device';
+import { startQuietly } from '../services/startQuietly';
 import type { FontFamily, FontSize } from '../shell/theme';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';

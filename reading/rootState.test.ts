@@ -1,5 +1,5 @@
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { INTERSTITIAL_BOOKS } from '../scripture/testing/interstitialBooks';
+import { INTERSTITIAL_BOOKS } from './testing/interstitialBooks';
 import {
   bookPickShowsInterstitial,
   initialFields,

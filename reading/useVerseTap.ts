@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import type { VerseKey } from '../scripture/keys';
-import { now } from '../shell/clock';
-import { shareText } from '../shell/share';
+import { now } from '../services/clock';
+import { shareText } from '../services/share';
 import { verseShareMessage } from './verseShareMessage';
 
 /** Two taps on verse texts closer together than this share the second verse. */

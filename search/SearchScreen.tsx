@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { pickerShownValueStyle } from '../reading/pickerShownValueStyle';
+import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
-import { AdBanner } from '../shell/AdBanner';
+import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
 import { openChapterInPanel } from './openChapterInPanel';

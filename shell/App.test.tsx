@@ -14,11 +14,11 @@ jest.mock(
 );
 jest.mock('../scripture/loadLibrary', () => ({ loadLibrary: jest.fn() }));
 jest.mock('../reading/speech');
-jest.mock('./ads', () => ({
+jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
-jest.mock('./device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
 
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');

@@ -7,7 +7,7 @@ import { RootStateProvider } from '../reading/RootStateProvider';
 import { AppFrame } from './AppFrame';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
-import { ToastHost } from './toast';
+import { ToastHost } from '../services/toast';
 import { useAppFonts } from './useAppFonts';
 import { useLibrary } from './useLibrary';
 

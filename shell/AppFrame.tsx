@@ -13,7 +13,7 @@ import type {
   PassageDrawerParamList,
   ReaderStackParamList,
 } from './navigation';
-import { SearchHeaderTitle } from './SearchHeaderTitle';
+import { SearchHeaderTitle } from '../search/SearchHeaderTitle';
 import { themeColour } from './theme';
 
 // Created once for the whole run; the frame below only draws them.

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inFrame } from '../test-utils';
 import { config } from './config';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
-import { shareText } from './share';
+import { shareText } from '../services/share';
 
-jest.mock('./share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 
 async function renderMenu(values: Partial<DrawerContentProps> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -12,8 +12,8 @@ import { MenuBand } from './MenuBand';
 import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
-import { shareText } from './share';
-import { startQuietly } from './startQuietly';
+import { shareText } from '../services/share';
+import { startQuietly } from '../services/startQuietly';
 import type { FontFamily, FontSize } from './theme';
 
 export type DrawerContentProps = {

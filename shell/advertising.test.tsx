@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomBooks } from '../scripture/catalogue';
-import { INTERSTITIAL_BOOKS } from '../scripture/testing/interstitialBooks';
+import { INTERSTITIAL_BOOKS } from '../reading/testing/interstitialBooks';
 import { renderWithNavigation } from '../test-utils';
-import { setAdTestDevice, showInterstitial } from './ads';
+import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { AppFrame } from './AppFrame';
-import * as device from './device';
+import * as device from '../services/device';
 
 jest.mock('../reading/speech');
-jest.mock('./toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('./ads', () => ({
+jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
-jest.mock('./device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
 
 const pick = (label: string, value: string) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));

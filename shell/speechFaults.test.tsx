@@ -2,15 +2,15 @@ import { prepareVoice, speak, stopSpeaking } from '../reading/speech';
 import { operations, resetServices, runCase, throwing } from './testing/faultCases';
 
 jest.mock('../reading/speech');
-jest.mock('./share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('./clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('./toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('./ads', () => ({
+jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
+jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
 // A physical device, so that book and version picks ask for interstitials too.
-jest.mock('./device', () => ({ __esModule: true, isRealDevice: true }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: true }));
 
 /** The speech engine's module failing, in each of its calls. */
 const faults: [string, () => void][] = [

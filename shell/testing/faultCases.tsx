@@ -5,12 +5,12 @@ import { prepareVoice, speak, stopSpeaking } from '../../reading/speech';
 import type { RootState } from '../../reading/RootStateProvider';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
 import { renderWithNavigation, RootStateProbe } from '../../test-utils';
-import { setAdTestDevice, showInterstitial } from '../ads';
+import { setAdTestDevice, showInterstitial } from '../../services/ads';
 import { AppFrame } from '../AppFrame';
-import { now } from '../clock';
+import { now } from '../../services/clock';
 import { config } from '../config';
-import { shareText } from '../share';
-import { showToast } from '../toast';
+import { shareText } from '../../services/share';
+import { showToast } from '../../services/toast';
 
 /*
  * The reader's operations, each with what it must leave behind, for the tables that make our

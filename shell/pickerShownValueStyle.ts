@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { themeColour, type ThemeFields } from '../shell/theme';
+import { themeColour, type ThemeFields } from './theme';
 
 /**
  * The closed picker's shown value: the picker text colour, and the size when one is given.

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
+import { pickerItemStyle, themeColour, type ThemeFields } from './theme';
 
 /**
  * A browser's drop-down takes no style per choice beyond its colour: the list inherits the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useFrameState } from '../reading/RootStateProvider';
-import { headingStyle, textSize, themeColour } from './theme';
+import { headingStyle, textSize, themeColour } from '../shell/theme';
 
 /** The search screen's header title: a large heading at `fontSize`, in the default family. */
 export function SearchHeaderTitle() {
