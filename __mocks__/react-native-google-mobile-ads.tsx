@@ -41,15 +41,18 @@ export class FakeInterstitial {
 
 export const createdInterstitials: FakeInterstitial[] = [];
 
-export const InterstitialAd = {
-  createForAdRequest: jest.fn((unitId: string, requestOptions?: unknown) => {
-    const ad = new FakeInterstitial(unitId, requestOptions);
-    createdInterstitials.push(ad);
-    return ad;
-  }),
-};
+/** What the SDK does when asked for an interstitial; a test that breaks it can call this again. */
+export function createInterstitial(unitId: string, requestOptions?: unknown): FakeInterstitial {
+  const ad = new FakeInterstitial(unitId, requestOptions);
+  createdInterstitials.push(ad);
+  return ad;
+}
 
-const requestConfiguration = { setRequestConfiguration: jest.fn(() => Promise.resolve()) };
+export const InterstitialAd = { createForAdRequest: jest.fn(createInterstitial) };
+
+const requestConfiguration = {
+  setRequestConfiguration: jest.fn((): Promise<unknown> => Promise.resolve()),
+};
 export default function mobileAds() {
   return requestConfiguration;
 }

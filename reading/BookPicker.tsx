@@ -1,7 +1,6 @@
 import { CustomBooks } from '../scripture/catalogue';
 import { showInterstitial } from '../services/ads';
 import { isRealDevice } from '../services/device';
-import { startQuietly } from '../services/startQuietly';
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 import { bookPickShowsInterstitial } from './rootState';
@@ -18,9 +17,7 @@ type BookPickerProps = ThemeFields & {
 export function BookPicker({ selectedBook, selectBook, width, ...theme }: BookPickerProps) {
   const pick = (bookName: string) => {
     selectBook(bookName);
-    if (isRealDevice && bookPickShowsInterstitial(bookName)) {
-      startQuietly('ads: interstitial', showInterstitial);
-    }
+    if (isRealDevice() && bookPickShowsInterstitial(bookName)) showInterstitial();
   };
   return (
     <HeaderPicker

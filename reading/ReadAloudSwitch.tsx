@@ -1,28 +1,25 @@
 import { useEffect } from 'react';
 import { Switch } from 'react-native';
 
-import { startQuietly } from '../services/startQuietly';
 import { showToast } from '../services/toast';
 import { useRootState } from './RootStateProvider';
 import { prepareVoice, stopSpeaking } from './speech';
-
-const notify = (text: string) => startQuietly('toast', () => showToast(text));
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export function ReadAloudSwitch() {
   const { isReading, setIsReading, readChapterAloud, selectedBook, selectedChapter } =
     useRootState();
   // The device lists its voices in its own time; ask early so the first reading has one.
-  useEffect(() => {
-    startQuietly('speech: voices', prepareVoice);
-  }, []);
+  useEffect(prepareVoice, []);
   const change = () => {
     if (isReading) {
-      notify('Arrête de Lire !');
+      showToast('Arrête de Lire !');
       setIsReading(false);
-      startQuietly('speech: stop', stopSpeaking);
+      stopSpeaking();
     } else {
-      notify(`Lire ${selectedBook} Chapitre ${selectedChapter} !`);
+      showToast(`Lire ${selectedBook} Chapitre ${selectedChapter} !`);
+      // A voice list that failed or has not come is asked for again.
+      prepareVoice();
       setIsReading(true);
       readChapterAloud();
     }

@@ -19,7 +19,7 @@ jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
 const { corpora } = generatedLibrary();
 const verseOf = (corpus: 'vek' | 'zun', testament: 0 | 1, chapterKey: string, verse: number) =>
@@ -51,9 +51,10 @@ function tapAt(time: number, text: string) {
   });
 }
 
-let replaced: { restore: () => void } | undefined;
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => replaced?.restore());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(device.isRealDevice).mockReturnValue(false);
+});
 
 describe('the reader', () => {
   it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
@@ -129,7 +130,7 @@ describe('the reader', () => {
     [true, 'Apocalypse', true],
     [false, 'Josué', false],
   ])('on a real device (%s) picking %s shows an interstitial: %s', (real, book, shown) => {
-    replaced = jest.replaceProperty(device, 'isRealDevice', real);
+    jest.mocked(device.isRealDevice).mockReturnValue(real);
     renderReader();
     pick('Livre', book);
     expect(jest.mocked(showInterstitial).mock.calls.length > 0).toBe(shown);

@@ -1,6 +1,5 @@
 import { Switch } from 'react-native';
 
-import { startQuietly } from '../services/startQuietly';
 import { showToast } from '../services/toast';
 import { useRootState } from './RootStateProvider';
 
@@ -9,7 +8,7 @@ export function ReferencesSwitch() {
   const { showReferences, setShowReferences } = useRootState();
   const change = () => {
     const notice = showReferences ? 'Masquer la référence' : 'Montrer la référence';
-    startQuietly('toast', () => showToast(notice));
+    showToast(notice);
     setShowReferences(!showReferences);
   };
   return (

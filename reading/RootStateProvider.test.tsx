@@ -11,7 +11,7 @@ jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve('ok')),
   showInterstitial: jest.fn(),
 }));
-jest.mock('../services/device', () => ({ isRealDevice: false }));
+jest.mock('../services/device', () => ({ isRealDevice: jest.fn(() => false) }));
 
 const { corpora } = generatedLibrary();
 

@@ -13,7 +13,6 @@ import { createPassageHolder, type PassageHolder } from '../references/passageHo
 import type { ScriptureLibrary } from '../scripture/library';
 import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { isRealDevice } from '../services/device';
-import { startQuietly } from '../services/startQuietly';
 import type { FontFamily, FontSize } from '../shell/theme';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
@@ -67,15 +66,6 @@ export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
 const RootStateContext = createContext<RootState | null>(null);
 const FrameStateContext = createContext<FrameState | null>(null);
 
-function startAdTestDevice(): void {
-  startQuietly('ads: test device', setAdTestDevice);
-}
-
-/** Silences the engine; a failing one is left as it is, the reading is over all the same. */
-function silence(): void {
-  startQuietly('speech: stop', stopSpeaking);
-}
-
 export function RootStateProvider({
   library,
   children,
@@ -113,7 +103,7 @@ export function RootStateProvider({
 
   const stopReading = () => {
     setters.setIsReading(false);
-    silence();
+    stopSpeaking();
   };
 
   const readChapterAloud = () => {
@@ -128,31 +118,32 @@ export function RootStateProvider({
         onDone: position === last ? endReading : () => {},
         onStopped: endReading,
       };
-      // A text the engine cannot take ends the reading, as one it stopped does.
-      if (!startQuietly('speech: speak', () => speak(text, callbacks))) endReading();
+      speak(text, callbacks);
     });
   };
 
   const operations: RootOperations = {
     selectBook: (bookName) => {
       setFields((current) => transitions.selectBook(current, bookName));
-      silence();
+      stopSpeaking();
     },
     selectChapter: (chapter) => {
       setFields((current) => transitions.selectChapter(current, chapter));
-      silence();
+      stopSpeaking();
     },
     selectVersion: (key) => {
       setFields((current) => transitions.pickVersion(current, library.corpora, key));
-      if (isRealDevice) startQuietly('ads: interstitial', showInterstitial);
-      silence();
+      if (isRealDevice()) showInterstitial();
+      stopSpeaking();
     },
     stopReading,
     readChapterAloud,
   };
 
   // The test device is registered at start and again after every change of version.
-  useEffect(startAdTestDevice, [fields.versionKey]);
+  useEffect(() => {
+    setAdTestDevice();
+  }, [fields.versionKey]);
 
   const state: RootState = {
     ...fields,

@@ -5,7 +5,6 @@ import { ReferenceLink } from '../references/ReferenceLink';
 import { referencesOf, type CrossReferenceTable } from '../scripture/crossReferences';
 import type { ChapterKey, ReferenceString, VerseKey } from '../scripture/keys';
 import { shareText } from '../services/share';
-import { startQuietly } from '../services/startQuietly';
 import { LINK_FAMILY } from '../shell/theme';
 import type { VerseItem } from './rootState';
 import type { VerseRowStyles } from './verseRowStyles';
@@ -51,9 +50,7 @@ export const VerseRow = memo(function VerseRow({
           accessibilityLabel={`${item.id}. ${item.vs}`}
           // A screen reader cannot tap twice in 400 ms: it shares through an action instead.
           accessibilityActions={SHARE_ACTION}
-          onAccessibilityAction={() =>
-            startQuietly('share', () => shareText(verseShareMessage(verseKey, item.vs)))
-          }
+          onAccessibilityAction={() => shareText(verseShareMessage(verseKey, item.vs))}
           onPress={() => onTap(verseKey, item.vs)}
           suppressHighlighting
           style={styles.text}

@@ -1,7 +1,8 @@
 import * as Speech from 'expo-speech';
 
+import { now } from '../services/clock';
 import { hasSpeechEngine } from './hasSpeechEngine';
-import { chooseVoice } from './voiceChoice';
+import { chooseVoice, type ListedVoice } from './voiceChoice';
 
 export type SpeakCallbacks = { onDone: () => void; onStopped: () => void };
 
@@ -9,29 +10,60 @@ export const SPEECH_LANGUAGE = 'fr-FR';
 export const SPEECH_RATE = 0.8;
 /** The voice the app asks for; it is handed to the engine only where the device lists it as French. */
 export const CONFIGURED_VOICE = 'com.apple.ttsbundle.Samantha-compact';
+/** A voice list that has not come after this long is asked for again at the next call. */
+export const VOICE_LIST_PATIENCE_MS = 10_000;
 
 let chosenVoice: string | undefined;
-let voiceLookup: Promise<void> | undefined;
+let voicesListed = false;
+/** The lookup waiting for its answer; the answer to one given up on is ignored. */
+let pendingLookup: { startedAt: number } | undefined;
+/** Counts the stops asked for: the errors a stop causes are not failures of the engine. */
+let stopsAsked = 0;
+
+const warn = (what: string, error: unknown) => console.warn(`speech: ${what}`, error);
+
+function isVoiceList(answer: unknown): answer is ListedVoice[] {
+  return (
+    Array.isArray(answer) &&
+    answer.every(
+      (voice) => typeof voice?.identifier === 'string' && typeof voice?.language === 'string',
+    )
+  );
+}
 
 /**
  * Asks the device for its voices in the background and keeps the one to read French with.
  * Nothing ever waits for the answer: until it comes, texts are spoken in the language's default
- * voice. (On the web the answer never comes in a browser without voices.) A lookup that finds
- * no voice or fails is tried again at the next call, as browsers list their voices late.
+ * voice. A lookup that fails, finds no voice, answers with something other than a list or has
+ * not answered for a while is tried again at the next call, as browsers list their voices late.
  */
 export function prepareVoice(): void {
-  if (voiceLookup || !hasSpeechEngine()) return;
-  const forget = (error?: unknown) => {
-    if (error) console.warn('speech: could not list the voices', error);
-    voiceLookup = undefined;
+  if (voicesListed || !hasSpeechEngine()) return;
+  if (pendingLookup) {
+    if (now() - pendingLookup.startedAt < VOICE_LIST_PATIENCE_MS) return;
+    warn('the voice list did not come, asking again', undefined);
+  }
+  const lookup = { startedAt: now() };
+  pendingLookup = lookup;
+  const answer = (voices: unknown) => {
+    if (pendingLookup !== lookup) return;
+    pendingLookup = undefined;
+    if (!isVoiceList(voices)) {
+      warn('the voice list is not a list', voices);
+      return;
+    }
+    chosenVoice = chooseVoice(voices, CONFIGURED_VOICE);
+    voicesListed = voices.length > 0;
+  };
+  const fail = (error: unknown) => {
+    if (pendingLookup !== lookup) return;
+    pendingLookup = undefined;
+    warn('could not list the voices', error);
   };
   try {
-    voiceLookup = Speech.getAvailableVoicesAsync().then((voices) => {
-      chosenVoice = chooseVoice(voices, CONFIGURED_VOICE);
-      if (voices.length === 0) forget();
-    }, forget);
+    Speech.getAvailableVoicesAsync().then(answer, fail);
   } catch (error) {
-    forget(error);
+    fail(error);
   }
 }
 
@@ -44,6 +76,7 @@ export function speak(text: string, { onDone, onStopped }: SpeakCallbacks): void
     onStopped();
     return;
   }
+  const stopsBefore = stopsAsked;
   try {
     Speech.speak(text, {
       language: SPEECH_LANGUAGE,
@@ -51,11 +84,14 @@ export function speak(text: string, { onDone, onStopped }: SpeakCallbacks): void
       ...(chosenVoice === undefined ? {} : { voice: chosenVoice }),
       onDone,
       onStopped,
-      // In a browser a stop ends the spoken text with an "interrupted" error, not a stop.
-      onError: () => onStopped(),
+      // In a browser a stop ends every queued text with an error, not a stop.
+      onError: (error) => {
+        if (stopsAsked === stopsBefore) warn('the engine failed to speak', error);
+        onStopped();
+      },
     });
   } catch (error) {
-    console.warn('speech: speak failed', error);
+    warn('the engine did not take the text', error);
     onStopped();
   }
 }
@@ -63,11 +99,11 @@ export function speak(text: string, { onDone, onStopped }: SpeakCallbacks): void
 /** Ends the text being spoken and drops the queue. A failing engine is left silent. */
 export function stopSpeaking(): void {
   if (!hasSpeechEngine()) return;
+  stopsAsked++;
+  const fail = (error: unknown) => warn('stop failed', error);
   try {
-    Promise.resolve(Speech.stop()).catch((error: unknown) =>
-      console.warn('speech: stop failed', error),
-    );
+    Speech.stop().catch(fail);
   } catch (error) {
-    console.warn('speech: stop failed', error);
+    fail(error);
   }
 }

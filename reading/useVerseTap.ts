@@ -17,12 +17,7 @@ export function useVerseTap(): (verseKey: VerseKey, text: string) => Promise<voi
   return useCallback(async (verseKey, text) => {
     const t = now();
     if (t - lastTapTime.current < DOUBLE_TAP_MS) {
-      try {
-        await shareText(verseShareMessage(verseKey, text));
-      } catch (error) {
-        // A share sheet that fails shows nothing, and the tap still counts.
-        console.warn('share: sharing the verse failed', error);
-      }
+      await shareText(verseShareMessage(verseKey, text));
     }
     lastTapTime.current = t;
   }, []);

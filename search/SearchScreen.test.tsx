@@ -11,7 +11,7 @@ jest.mock('../shell/navigation', () => ({
   ...jest.requireActual('../shell/navigation'),
   openDrawerTwoLevelsUp: jest.fn(),
 }));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
 const [oldTestament] = generatedLibrary().corpora.vek.books;
 const genesis1 = (verse: number) => oldTestament[0]._t[verse - 1];

@@ -5,7 +5,7 @@ import { isRealDevice } from './device';
 
 /** The banner under a screen's content: on a physical device only. */
 export function AdBanner() {
-  if (!isRealDevice) return null;
+  if (!isRealDevice()) return null;
   return (
     <BannerAd
       unitId={bannerAdUnitId}

@@ -13,7 +13,7 @@ beforeEach(() => {
 
 describe('advertising', () => {
   it('registers "EMULATOR" as the test device', async () => {
-    await setAdTestDevice();
+    await expect(setAdTestDevice()).resolves.toBe(true);
     expect(mobileAds().setRequestConfiguration).toHaveBeenCalledWith({
       testDeviceIdentifiers: ['EMULATOR'],
     });
@@ -86,7 +86,7 @@ describe('advertising', () => {
         ad.emit('loaded');
       },
     ],
-  ])('ends silently, listening no more, when %s', async (_, breakSdk, driveAd) => {
+  ])('ends at one warning, listening no more, when %s', async (_, breakSdk, driveAd) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     breakSdk();
     expect(() => showInterstitial()).not.toThrow();
@@ -94,6 +94,8 @@ describe('advertising', () => {
     if (ad) expect(() => driveAd(ad)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     if (ad) expect(listenerCount(ad)).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/^ads: /);
 
     // The next trigger starts a sequence of its own, which shows its ad.
     showInterstitial();
@@ -115,10 +117,20 @@ describe('advertising', () => {
           .spyOn(mobileAds(), 'setRequestConfiguration')
           .mockImplementationOnce(() => Promise.reject(new Error('refused'))),
     ],
-  ])('hands back a rejection, never a throw, when %s', async (_, breakSdk) => {
-    breakSdk();
-    let answer: Promise<unknown> | undefined;
-    expect(() => (answer = setAdTestDevice())).not.toThrow();
-    await expect(answer).rejects.toThrow();
-  });
+  ])(
+    'answers false with one warning, never a throw or a rejection, when %s',
+    async (_, breakSdk) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      breakSdk();
+      let answer: Promise<boolean> | undefined;
+      expect(() => (answer = setAdTestDevice())).not.toThrow();
+      await expect(answer).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(
+        'ads: the test device was not registered',
+        expect.any(Error),
+      );
+      warn.mockRestore();
+    },
+  );
 });

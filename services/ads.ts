@@ -2,22 +2,43 @@ import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobi
 
 import { interstitialAdUnitId, TEST_DEVICE_ID } from './adUnits';
 
-/** Registers the test device id with the network; resolves with the SDK's answer. */
-export function setAdTestDevice(): Promise<unknown> {
+const warn = (what: string, error: unknown) => console.warn(`ads: ${what}`, error);
+
+/**
+ * Registers the test device id with the network. Resolves true once the SDK has taken it,
+ * false when it refused or is missing; never rejects.
+ */
+export function setAdTestDevice(): Promise<boolean> {
+  const failed = (error: unknown) => {
+    warn('the test device was not registered', error);
+    return false;
+  };
   try {
-    return mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [TEST_DEVICE_ID] });
+    return mobileAds()
+      .setRequestConfiguration({ testDeviceIdentifiers: [TEST_DEVICE_ID] })
+      .then(() => true, failed);
   } catch (error) {
-    return Promise.reject(error);
+    return Promise.resolve(failed(error));
   }
 }
 
 /**
  * Requests a full-screen advertisement for the interstitial unit, with personalised ads, and
- * shows it once it has loaded. Each call is a sequence of its own; any failure ends it silently.
+ * shows it once it has loaded. Each call is a sequence of its own; a failure at any step ends
+ * it with one warning, and nothing reaches the caller.
  */
 export function showInterstitial(): void {
   const unsubscribers: (() => void)[] = [];
-  const end = () => unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+  let over = false;
+  const end = () => {
+    over = true;
+    unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+  };
+  const fail = (what: string) => (error: unknown) => {
+    if (over) return;
+    end();
+    warn(what, error);
+  };
   try {
     const ad = InterstitialAd.createForAdRequest(interstitialAdUnitId, {
       requestNonPersonalizedAdsOnly: false,
@@ -25,17 +46,16 @@ export function showInterstitial(): void {
     // The SDK rejects a show that cannot happen, and throws at once for an ad already destroyed.
     const show = () => {
       try {
-        ad.show().catch(end);
-      } catch {
-        end();
+        ad.show().catch(fail('the interstitial could not be shown'));
+      } catch (error) {
+        fail('the interstitial could not be shown')(error);
       }
     };
     unsubscribers.push(ad.addAdEventListener(AdEventType.LOADED, show));
-    unsubscribers.push(ad.addAdEventListener(AdEventType.ERROR, end));
+    unsubscribers.push(ad.addAdEventListener(AdEventType.ERROR, fail('no interstitial loaded')));
     unsubscribers.push(ad.addAdEventListener(AdEventType.CLOSED, end));
     ad.load();
   } catch (error) {
-    end();
-    console.warn('ads: interstitial failed', error);
+    fail('the interstitial request failed')(error);
   }
 }

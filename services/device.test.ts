@@ -3,7 +3,7 @@ function isRealDeviceWith(deviceInformation: object): boolean {
   let real: boolean | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-device', () => deviceInformation);
-    real = (jest.requireActual('./device') as typeof import('./device')).isRealDevice;
+    real = (jest.requireActual('./device') as typeof import('./device')).isRealDevice();
   });
   if (real === undefined) throw new Error('the module did not load');
   return real;

@@ -1,7 +1,15 @@
 import * as Device from 'expo-device';
 
-/** True on a physical phone, false on an emulator or simulator; read once at start. */
-export const isRealDevice: boolean = readIsDevice();
+let realDevice: boolean | undefined;
+
+/**
+ * True on a physical phone, false on an emulator or simulator, and false when the device cannot
+ * tell. Read at the first call, which is at start, and kept; never throws.
+ */
+export function isRealDevice(): boolean {
+  realDevice ??= readIsDevice();
+  return realDevice;
+}
 
 function readIsDevice(): boolean {
   try {

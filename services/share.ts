@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-/** Opens the system share sheet with a plain text; resolves when it closes. Failures end silently. */
+/** Opens the system share sheet with a plain text; resolves when it closes. A failure ends at a warning;
+ * the promise never rejects. */
 export async function shareText(message: string): Promise<void> {
   try {
     await Share.share({ message });

@@ -4,7 +4,8 @@ import { showToast } from './toast';
 
 /**
  * The Web Share API where the browser has it; elsewhere the text is copied to the clipboard,
- * so that sharing never silently does nothing. Failures and dismissals end silently.
+ * so that sharing never silently does nothing. A failure ends at a warning, a dismissal
+ * silently; the promise never rejects.
  */
 export async function shareText(message: string): Promise<void> {
   try {

@@ -18,7 +18,7 @@ jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
   showInterstitial: jest.fn(),
 }));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');
@@ -32,8 +32,11 @@ async function start(fonts: [boolean, Error | null], data: 'loads' | 'fails') {
 }
 
 describe('start-up', () => {
-  const error = jest.spyOn(console, 'error');
-  beforeEach(() => error.mockReset().mockImplementation(() => {}));
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => error.mockRestore());
 
   it('shows the reader once the fonts and the data are there', async () => {
     await start([true, null], 'loads');

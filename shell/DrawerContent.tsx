@@ -13,7 +13,6 @@ import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
 import { shareText } from '../services/share';
-import { startQuietly } from '../services/startQuietly';
 import type { FontFamily, FontSize } from './theme';
 
 export type DrawerContentProps = {
@@ -63,7 +62,7 @@ export function DrawerContent({
         <MenuEntry
           icon="share"
           label="Partager cette application"
-          onPress={() => startQuietly('share', () => shareText(APP_SHARE_MESSAGE))}
+          onPress={() => shareText(APP_SHARE_MESSAGE)}
         />
       </MenuSection>
       <MenuSection title="Preferences">

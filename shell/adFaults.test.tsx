@@ -1,28 +1,87 @@
-import { setAdTestDevice, showInterstitial } from '../services/ads';
-import { operations, rejecting, resetServices, runCase, throwing } from './testing/faultCases';
+import {
+  createInterstitial,
+  default as mobileAds,
+  InterstitialAd,
+  type FakeInterstitial,
+} from '../__mocks__/react-native-google-mobile-ads';
+import {
+  reachInterstitials,
+  reachTestDevice,
+  rejecting,
+  runTable,
+  throwing,
+  type Fault,
+} from './testing/faultCases';
 
-jest.mock('../reading/speech');
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
-// A physical device, so that book and version picks ask for interstitials too.
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: true }));
+// A physical device, so that book and version picks ask for interstitials.
+jest.mock('expo-device', () => ({ isDevice: true }));
 
-/** The advertising module failing, at each of its steps. */
-const faults: [string, () => void][] = [
-  ['setAdTestDevice rejecting', () => jest.mocked(setAdTestDevice).mockImplementation(rejecting)],
-  ['setAdTestDevice throwing', () => jest.mocked(setAdTestDevice).mockImplementation(throwing)],
-  ['showInterstitial throwing', () => jest.mocked(showInterstitial).mockImplementation(throwing)],
+/** Every interstitial the SDK creates from now on, broken by `change`. */
+const adsBroken = (change: (ad: FakeInterstitial) => void) => () =>
+  InterstitialAd.createForAdRequest.mockImplementation((unitId, options) => {
+    const ad = createInterstitial(unitId, options);
+    change(ad);
+    return ad;
+  });
+/** The request succeeds at once, then `show` behaves as given. */
+const loadsThenShows = (show: () => Promise<void>) =>
+  adsBroken((ad) => {
+    ad.load.mockImplementation(() => ad.emit('loaded'));
+    ad.show.mockImplementation(show);
+  });
+
+/** The advertising SDK failing, at each of its steps and each way it can. */
+const faults: Fault[] = [
+  {
+    name: 'the test device registration throwing',
+    install: () => mobileAds().setRequestConfiguration.mockImplementation(throwing),
+    reaches: reachTestDevice,
+    warning: 'ads: the test device was not registered',
+  },
+  {
+    name: 'the test device registration rejecting',
+    install: () => mobileAds().setRequestConfiguration.mockImplementation(rejecting),
+    reaches: reachTestDevice,
+    warning: 'ads: the test device was not registered',
+  },
+  {
+    name: 'creating an interstitial throwing',
+    install: () => InterstitialAd.createForAdRequest.mockImplementation(throwing),
+    reaches: reachInterstitials,
+    warning: 'ads: the interstitial request failed',
+  },
+  {
+    name: 'listening to an interstitial throwing',
+    install: adsBroken((ad) => jest.spyOn(ad, 'addAdEventListener').mockImplementation(throwing)),
+    reaches: reachInterstitials,
+    warning: 'ads: the interstitial request failed',
+  },
+  {
+    name: 'requesting an interstitial throwing',
+    install: adsBroken((ad) => ad.load.mockImplementation(throwing)),
+    reaches: reachInterstitials,
+    warning: 'ads: the interstitial request failed',
+  },
+  {
+    name: 'the request reporting an error',
+    install: adsBroken((ad) => ad.load.mockImplementation(() => ad.emit('error', failureEvent))),
+    reaches: reachInterstitials,
+    warning: 'ads: no interstitial loaded',
+  },
+  {
+    name: 'showing the loaded interstitial rejecting',
+    install: loadsThenShows(rejecting),
+    reaches: reachInterstitials,
+    warning: 'ads: the interstitial could not be shown',
+  },
+  {
+    name: 'showing the loaded interstitial throwing',
+    install: loadsThenShows(throwing),
+    reaches: reachInterstitials,
+    warning: 'ads: the interstitial could not be shown',
+  },
 ];
 
-beforeEach(resetServices);
+const failureEvent = new Error('no fill');
 
-describe.each(faults)('with %s', (fault, install) => {
-  it.each(operations)('"%s" leaves the state as it must be and the reader usable', (_, operation) =>
-    runCase(install, operation, fault),
-  );
-});
+runTable(faults);

@@ -1,33 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
 import { CustomBooks } from '../scripture/catalogue';
 import { INTERSTITIAL_BOOKS } from '../reading/testing/interstitialBooks';
 import { renderWithNavigation } from '../test-utils';
-import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { AppFrame } from './AppFrame';
 import * as device from '../services/device';
 
 jest.mock('../reading/speech');
 jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: false }));
+jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
 const pick = (label: string, value: string) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
-const interstitials = () => jest.mocked(showInterstitial).mock.calls.length;
-const testDeviceRegistrations = () => jest.mocked(setAdTestDevice).mock.calls.length;
+const interstitials = () => InterstitialAd.createForAdRequest.mock.calls.length;
+const testDeviceRegistrations = () => mobileAds().setRequestConfiguration.mock.calls.length;
 
-let restore: (() => void) | undefined;
 function onDevice(real: boolean) {
-  restore = jest.replaceProperty(device, 'isRealDevice', real).restore;
+  jest.mocked(device.isRealDevice).mockReturnValue(real);
   renderWithNavigation(<AppFrame />);
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => restore?.());
 
 describe('advertising on a physical device', () => {
   it('shows an interstitial after the fourteen book picks at a multiple of 5, and no other', () => {
@@ -87,13 +81,21 @@ describe('advertising on an emulator', () => {
   });
 
   it('goes on as before when the test device registration fails', async () => {
-    jest.mocked(setAdTestDevice).mockImplementation(() => Promise.reject(new Error('no SDK')));
+    const refused = jest
+      .spyOn(mobileAds(), 'setRequestConfiguration')
+      .mockRejectedValue(new Error('no SDK'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     onDevice(false);
     pick('Version', 'zun');
     await act(async () => {});
     expect(screen.getByRole('header', { name: 'Genèse 1' })).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalled();
+    // Once at start, once after the change of version.
+    const adWarnings = warn.mock.calls.filter(([message]) => String(message).startsWith('ads:'));
+    expect(adWarnings).toEqual([
+      ['ads: the test device was not registered', expect.any(Error)],
+      ['ads: the test device was not registered', expect.any(Error)],
+    ]);
+    refused.mockRestore();
     warn.mockRestore();
   });
 });

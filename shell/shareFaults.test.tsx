@@ -1,29 +1,38 @@
-import { shareText } from '../services/share';
-import { showToast } from '../services/toast';
-import { operations, rejecting, resetServices, runCase, throwing } from './testing/faultCases';
+import { Share } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-jest.mock('../reading/speech');
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
+import {
+  reachSharing,
+  reachToasts,
+  rejecting,
+  runTable,
+  throwing,
+  type Fault,
+} from './testing/faultCases';
+
 // A physical device, so that book and version picks ask for interstitials too.
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: true }));
+jest.mock('expo-device', () => ({ isDevice: true }));
 
-/** The share sheet's and the toast's modules failing. */
-const faults: [string, () => void][] = [
-  ['shareText rejecting', () => jest.mocked(shareText).mockImplementation(rejecting)],
-  ['shareText throwing', () => jest.mocked(shareText).mockImplementation(throwing)],
-  ['showToast throwing', () => jest.mocked(showToast).mockImplementation(throwing)],
+/** The phone's share sheet and the toast library failing. */
+const faults: Fault[] = [
+  {
+    name: 'the share sheet throwing',
+    install: () => jest.mocked(Share.share).mockImplementation(throwing),
+    reaches: reachSharing,
+    warning: 'share: the share sheet failed',
+  },
+  {
+    name: 'the share sheet rejecting',
+    install: () => jest.mocked(Share.share).mockImplementation(rejecting),
+    reaches: reachSharing,
+    warning: 'share: the share sheet failed',
+  },
+  {
+    name: 'the toast library throwing',
+    install: () => jest.mocked(Toast.show).mockImplementation(throwing),
+    reaches: reachToasts,
+    warning: 'toast: could not show',
+  },
 ];
 
-beforeEach(resetServices);
-
-describe.each(faults)('with %s', (fault, install) => {
-  it.each(operations)('"%s" leaves the state as it must be and the reader usable', (_, operation) =>
-    runCase(install, operation, fault),
-  );
-});
+runTable(faults);

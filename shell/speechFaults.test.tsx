@@ -1,30 +1,76 @@
-import { prepareVoice, speak, stopSpeaking } from '../reading/speech';
-import { operations, resetServices, runCase, throwing } from './testing/faultCases';
+import { speechEngine } from '../reading/testing/speechEngine';
+import {
+  everyOperation,
+  hangVoiceLookup,
+  reachSpeaking,
+  reachStopping,
+  reachVoices,
+  rejecting,
+  runTable,
+  throwing,
+  type Fault,
+} from './testing/faultCases';
 
-jest.mock('../reading/speech');
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
 // A physical device, so that book and version picks ask for interstitials too.
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: true }));
+jest.mock('expo-device', () => ({ isDevice: true }));
 
-/** The speech engine's module failing, in each of its calls. */
-const faults: [string, () => void][] = [
-  // The table's own check: every case holds with nothing failing.
-  ['no service failing', () => {}],
-  ['speak throwing', () => jest.mocked(speak).mockImplementation(throwing)],
-  ['stopSpeaking throwing', () => jest.mocked(stopSpeaking).mockImplementation(throwing)],
-  ['prepareVoice throwing', () => jest.mocked(prepareVoice).mockImplementation(throwing)],
+/** The speech engine failing, in each of its calls and each way it can. */
+const faults: Fault[] = [
+  // The table's own check: every operation holds with nothing failing.
+  { name: 'no platform call failing', install: () => {}, reaches: everyOperation },
+  {
+    name: 'the engine throwing when handed a text',
+    install: () => speechEngine.speak.mockImplementation(throwing),
+    reaches: reachSpeaking,
+    warning: 'speech: the engine did not take the text',
+    readingEnds: true,
+  },
+  {
+    name: 'the engine reporting an error for every text',
+    install: () =>
+      speechEngine.speak.mockImplementation((id) =>
+        speechEngine.emit('Exponent.speakingError', { id, error: 'synthesis-failed' }),
+      ),
+    reaches: reachSpeaking,
+    warning: 'speech: the engine failed to speak',
+    readingEnds: true,
+  },
+  {
+    name: 'stop throwing',
+    install: () => speechEngine.stop.mockImplementation(throwing),
+    reaches: reachStopping,
+    warning: 'speech: stop failed',
+  },
+  {
+    name: 'stop rejecting',
+    install: () => speechEngine.stop.mockImplementation(rejecting),
+    reaches: reachStopping,
+    warning: 'speech: stop failed',
+  },
+  {
+    name: 'the voice list throwing',
+    install: () => speechEngine.getVoices.mockImplementation(throwing),
+    reaches: reachVoices,
+    warning: 'speech: could not list the voices',
+  },
+  {
+    name: 'the voice list rejecting',
+    install: () => speechEngine.getVoices.mockImplementation(rejecting),
+    reaches: reachVoices,
+    warning: 'speech: could not list the voices',
+  },
+  {
+    name: 'a voice list that is not a list',
+    install: () => speechEngine.getVoices.mockResolvedValue({ voices: 'fr-FR' }),
+    reaches: reachVoices,
+    warning: 'speech: the voice list is not a list',
+  },
+  {
+    // Within a case the clock does not move, so the app waits and says nothing yet.
+    name: 'a voice list that never comes',
+    install: hangVoiceLookup,
+    reaches: reachVoices,
+  },
 ];
 
-beforeEach(resetServices);
-
-describe.each(faults)('with %s', (fault, install) => {
-  it.each(operations)('"%s" leaves the state as it must be and the reader usable', (_, operation) =>
-    runCase(install, operation, fault),
-  );
-});
+runTable(faults);
