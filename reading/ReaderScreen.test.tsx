@@ -9,7 +9,7 @@ import * as device from '../services/device';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
 import { renderWithNavigation } from '../test-utils';
-import { speak, stopSpeaking, type SpeakCallbacks } from './speech';
+import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
 jest.mock('./speech');
 jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
@@ -153,7 +153,10 @@ describe('the reader', () => {
 
     it('hands the whole chapter over at once and goes off when the last text is done', () => {
       renderReader();
+      expect(prepareVoice).toHaveBeenCalledTimes(1);
       flip(readSwitch());
+      // A voice list that failed or has not come yet is asked for again with each reading.
+      expect(prepareVoice).toHaveBeenCalledTimes(2);
       expect(showToast).toHaveBeenCalledWith('Lire Genèse Chapitre 1 !');
       expect(handed()).toHaveLength(32);
       expect(

@@ -6,6 +6,7 @@ type ExpoSpeech = {
   getAvailableVoicesAsync: jest.Mock;
 };
 
+// The SDK's surface the app calls; each test makes it answer or fail as a device would.
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),
@@ -29,8 +30,15 @@ function load(): { speech: typeof SpeechModule; engine: ExpoSpeech } {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const callbacks = () => ({ onDone: jest.fn(), onStopped: jest.fn() });
 const lastOptions = (engine: ExpoSpeech) => engine.speak.mock.lastCall?.[1];
+const gone = () => {
+  throw new Error('gone');
+};
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(0);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('speech', () => {
@@ -49,57 +57,124 @@ describe('speech', () => {
     await flush();
     speech.speak('Au commencement', callbacks());
     expect(lastOptions(engine)).toMatchObject({ language: 'fr-FR', rate: 0.8, voice: 'thomas' });
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('reports a text the engine fails on as stopped, thrown or reported', () => {
+  it.each([
+    [
+      'thrown when handed the text',
+      'speech: the engine did not take the text',
+      (engine: ExpoSpeech, speak: () => void) => {
+        engine.speak.mockImplementationOnce(gone);
+        speak();
+      },
+    ],
+    [
+      'reported by the engine',
+      'speech: the engine failed to speak',
+      (engine: ExpoSpeech, speak: () => void) => {
+        speak();
+        lastOptions(engine).onError(new Error('synthesis-failed'));
+      },
+    ],
+  ])('reports a failure %s as stopped, with one warning', (_, warning, fail) => {
     const { speech, engine } = load();
     const reported = callbacks();
-    speech.speak('un', reported);
-    lastOptions(engine).onError(new Error('interrupted'));
+    expect(() => fail(engine, () => speech.speak('un', reported))).not.toThrow();
     expect(reported.onStopped).toHaveBeenCalledTimes(1);
-
-    const thrown = callbacks();
-    engine.speak.mockImplementationOnce(() => {
-      throw new Error('no engine');
-    });
-    expect(() => speech.speak('deux', thrown)).not.toThrow();
-    expect(thrown.onStopped).toHaveBeenCalledTimes(1);
-    expect(thrown.onDone).not.toHaveBeenCalled();
+    expect(reported.onDone).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
   });
 
-  it('asks again for the voices after a lookup that failed or found none, never after one that found some', async () => {
+  it('takes the errors that a stop causes for stops, not failures', () => {
     const { speech, engine } = load();
-    engine.getAvailableVoicesAsync
-      .mockRejectedValueOnce(new Error('unavailable'))
-      .mockResolvedValueOnce([])
-      .mockResolvedValueOnce([french]);
-    for (let i = 0; i < 4; i++) {
+    const queued = callbacks();
+    speech.speak('un', queued);
+    const interrupted = lastOptions(engine);
+    speech.stopSpeaking();
+    // In a browser every text the stop drops ends with an "interrupted" error.
+    interrupted.onError(new Error('interrupted'));
+    expect(queued.onStopped).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'fails',
+      (engine: ExpoSpeech) =>
+        engine.getAvailableVoicesAsync.mockRejectedValueOnce(new Error('unavailable')),
+    ],
+    ['throws', (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockImplementationOnce(gone)],
+    [
+      'answers with something other than a list',
+      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce({ length: 1 }),
+    ],
+    [
+      'answers with a list of other things',
+      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce(['fr-FR']),
+    ],
+    [
+      'finds no voice',
+      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce([]),
+    ],
+  ])(
+    'asks again for the voices at the next call after a lookup that %s',
+    async (how, breakLookup) => {
+      const { speech, engine } = load();
+      breakLookup(engine);
+      engine.getAvailableVoicesAsync.mockResolvedValueOnce([french]);
       speech.prepareVoice();
       await flush();
-    }
-    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(3);
-    speech.speak('trois', callbacks());
+      expect(warn).toHaveBeenCalledTimes(how === 'finds no voice' ? 0 : 1);
+      speech.prepareVoice();
+      await flush();
+      expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+      speech.speak('trois', callbacks());
+      expect(lastOptions(engine)).toMatchObject({ voice: 'thomas' });
+      // A lookup that found voices is never repeated.
+      speech.prepareVoice();
+      expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('waits for a lookup that has not answered, then gives it up after a while and asks again', async () => {
+    const { speech, engine } = load();
+    let answerLate: (voices: unknown) => void = () => undefined;
+    engine.getAvailableVoicesAsync
+      .mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce([french]);
+    speech.prepareVoice();
+    jest.mocked(Date.now).mockReturnValue(speech.VOICE_LIST_PATIENCE_MS - 1);
+    speech.prepareVoice();
+    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
+
+    jest.mocked(Date.now).mockReturnValue(speech.VOICE_LIST_PATIENCE_MS);
+    speech.prepareVoice();
+    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'speech: the voice list did not come, asking again',
+      undefined,
+    );
+    await flush();
+    // The answer to the lookup given up on changes nothing.
+    answerLate([{ identifier: 'amelie', language: 'fr-FR' }]);
+    await flush();
+    speech.speak('quatre', callbacks());
     expect(lastOptions(engine)).toMatchObject({ voice: 'thomas' });
   });
 
-  it('asks only once while a lookup has not answered', () => {
+  it('survives an engine whose stop throws or rejects, with one warning each time', async () => {
     const { speech, engine } = load();
-    engine.getAvailableVoicesAsync.mockReturnValueOnce(new Promise(() => undefined));
-    speech.prepareVoice();
-    speech.prepareVoice();
-    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('survives an engine whose stop throws or rejects', async () => {
-    const { speech, engine } = load();
-    engine.stop
-      .mockImplementationOnce(() => {
-        throw new Error('gone');
-      })
-      .mockRejectedValueOnce(new Error('gone'));
+    engine.stop.mockImplementationOnce(gone).mockRejectedValueOnce(new Error('gone'));
     expect(() => speech.stopSpeaking()).not.toThrow();
     expect(() => speech.stopSpeaking()).not.toThrow();
     await flush();
     expect(engine.stop).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls).toEqual([
+      ['speech: stop failed', expect.any(Error)],
+      ['speech: stop failed', expect.any(Error)],
+    ]);
   });
 });

@@ -1,12 +1,14 @@
+type DeviceModule = typeof import('./device');
+
 /** A fresh copy of the module, as at start, over the device information given. */
-function isRealDeviceWith(deviceInformation: object): boolean {
-  let real: boolean | undefined;
+function deviceWith(deviceInformation: object): DeviceModule {
+  let device: DeviceModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-device', () => deviceInformation);
-    real = (jest.requireActual('./device') as typeof import('./device')).isRealDevice();
+    device = jest.requireActual('./device');
   });
-  if (real === undefined) throw new Error('the module did not load');
-  return real;
+  if (!device) throw new Error('the module did not load');
+  return device;
 }
 
 describe('isRealDevice', () => {
@@ -15,18 +17,27 @@ describe('isRealDevice', () => {
     ['an emulator', false, { isDevice: false }],
     ['a device that cannot tell', false, { isDevice: null }],
   ])('takes %s for a physical device: %s', (_, real, information) => {
-    expect(isRealDeviceWith(information)).toBe(real);
+    expect(deviceWith(information).isRealDevice()).toBe(real);
   });
 
-  it('takes the device for an emulator when the device check throws', () => {
+  it('takes the device for an emulator when the device check throws, and says so once', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const throwing = {
+    const reads = jest.fn(() => {
+      throw new Error('no device information');
+    });
+    const { isRealDevice } = deviceWith({
       get isDevice(): boolean {
-        throw new Error('no device information');
+        return reads();
       },
-    };
-    expect(isRealDeviceWith(throwing)).toBe(false);
-    expect(warn).toHaveBeenCalled();
+    });
+    expect(isRealDevice()).toBe(false);
+    expect(isRealDevice()).toBe(false);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'device: could not tell whether this is a physical device',
+      expect.any(Error),
+    );
     warn.mockRestore();
   });
 });

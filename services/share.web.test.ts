@@ -1,0 +1,51 @@
+import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
+import Toast from 'react-native-toast-message';
+
+import { shareText } from './share.web';
+
+const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
+const webShare = jest.fn<Promise<void>, [{ text: string }]>(() => Promise.resolve());
+
+function withBrowser(navigator: { share?: typeof webShare }) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: navigator,
+    configurable: true,
+    writable: true,
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clipboard.mockResolvedValue(true);
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sharing in a browser', () => {
+  it('hands the text to the Web Share API where the browser has it, and copies nothing', async () => {
+    withBrowser({ share: webShare });
+    await shareText('Gen.1.1\nAu commencement');
+    expect(webShare).toHaveBeenCalledWith({ text: 'Gen.1.1\nAu commencement' });
+    expect(clipboard).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('copies the text and says so where the browser has no Web Share API', async () => {
+    withBrowser({});
+    await shareText('Gen.1.1\nAu commencement');
+    expect(clipboard).toHaveBeenCalledWith('Gen.1.1\nAu commencement', expect.anything());
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Copié dans le presse-papiers' }),
+    );
+  });
+
+  it('says nothing of a copy that failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    withBrowser({});
+    clipboard.mockRejectedValue(new Error('denied'));
+    await expect(shareText('Gen.1.1')).resolves.toBeUndefined();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('share: sharing failed', expect.any(Error));
+  });
+});
