@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inFrame } from '../test-utils';
 import { config } from './config';
@@ -20,8 +20,6 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
     ...values,
   } satisfies DrawerContentProps;
   render(inFrame(<DrawerContent {...props} />));
-  // Lets the icons finish loading their font.
-  await act(async () => {});
   return props;
 }
 

@@ -24,7 +24,7 @@ const { corpora } = generatedLibrary();
 const verses = (version: 'vek' | 'zun', testament: 0 | 1, chapterKey: string) =>
   corpora[version].books[testament].find((chapter) => chapter._i === chapterKey)?._t ?? [];
 
-export const failure = () => new Error('the platform failed');
+const failure = () => new Error('the platform failed');
 export const throwing = () => {
   throw failure();
 };
