@@ -8,12 +8,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider, useRootState, type RootState } from './reading/RootStateProvider';
-import { generatedLibrary } from './scripture/testing/generatedLibrary';
+import { loadedLoader } from './scripture/testing/loadedLoader';
 
 /** Renders a tree inside the app's root state, on the generated scripture data. */
 export function renderWithRootState(ui: ReactElement, options?: RenderOptions) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootStateProvider library={generatedLibrary()}>{children}</RootStateProvider>
+    <RootStateProvider loader={loadedLoader()}>{children}</RootStateProvider>
   );
   return render(ui, { wrapper, ...options });
 }

@@ -5,16 +5,22 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
+import { chapterPieces, type DataPiece } from '../scripture/dataPieces';
 import type { ScriptureLibrary } from '../scripture/library';
+import type { LibraryLoader } from '../scripture/libraryLoader';
 import { setAdTestDevice, showInterstitial } from '../shell/ads';
 import { isRealDevice } from '../shell/device';
 import { startQuietly } from '../shell/startQuietly';
 import type { FontFamily, FontSize } from '../shell/theme';
+import { showToast } from '../shell/toast';
+import { createDataQueue, type DataStep } from './dataQueue';
+import { createRootStore } from './rootStore';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
 import { speak, stopSpeaking } from './speech';
@@ -42,6 +48,11 @@ export type RootOperations = {
   selectChapter: (chapter: number | string) => void;
   selectVersion: (key: string) => void;
   stopReading: () => void;
+  /**
+   * Runs an action that reads data once that data is loaded, after every action before it:
+   * at once when nothing waits. The reader is told when the data cannot be loaded.
+   */
+  whenLoaded: (step: DataStep<RootFields>) => void;
   /** Hands the current chapter to the speech engine at once; the switch goes off when it ends. */
   readChapterAloud: () => void;
 };
@@ -51,6 +62,8 @@ export type RootState = RootFields &
   RootOperations & {
     verseText: PassageHolder;
     library: ScriptureLibrary;
+    /** Whether an action waits for data that is still loading. */
+    isWaiting: boolean;
     windowWidth: number;
   };
 
@@ -76,14 +89,20 @@ function silence(): void {
   startQuietly('speech: stop', stopSpeaking);
 }
 
+export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';
+
+/** The state of a run, drawn from data of which at least the first chapter's book is loaded. */
 export function RootStateProvider({
-  library,
+  loader,
   children,
 }: {
-  library: ScriptureLibrary;
+  loader: LibraryLoader;
   children: ReactNode;
 }) {
-  const [fields, setFields] = useState(() => transitions.startingFields(library.corpora));
+  const { library } = loader;
+  const [store] = useState(() => createRootStore(transitions.startingFields(library.corpora)));
+  const fields = useSyncExternalStore(store.subscribe, store.get);
+  const [isWaiting, setIsWaiting] = useState(false);
   const [verseText] = useState(createPassageHolder);
   const { width: windowWidth } = useWindowDimensions();
   // Each reading gets its own number, so that the late reports of a reading already stopped
@@ -95,7 +114,7 @@ export function RootStateProvider({
     const field =
       <K extends keyof RootFields>(name: K): Setter<RootFields[K]> =>
       (value) =>
-        setFields((current) => ({ ...current, [name]: value }));
+        store.set({ ...store.get(), [name]: value });
     return {
       setSelectedBook: field('selectedBook'),
       setChapterOptions: field('chapterOptions'),
@@ -110,6 +129,19 @@ export function RootStateProvider({
       setFType: field('fType'),
     };
   });
+
+  const [queue] = useState(() =>
+    createDataQueue<RootFields>({
+      loader,
+      current: store.get,
+      onFailure: () => showToast(DATA_FAILURE_TOAST),
+      onWaiting: setIsWaiting,
+    }),
+  );
+  const pick = (
+    needs: (state: RootFields) => DataPiece[],
+    next: (state: RootFields) => RootFields,
+  ) => queue.run({ needs, apply: (state) => store.set(next(state)) });
 
   const stopReading = () => {
     setters.setIsReading(false);
@@ -133,21 +165,36 @@ export function RootStateProvider({
     });
   };
 
+  // A pick silences the reading at once, and shows its chapter once the chapter's book is in.
   const operations: RootOperations = {
     selectBook: (bookName) => {
-      setFields((current) => transitions.selectBook(current, bookName));
-      silence();
+      stopReading();
+      pick(
+        (state) => chapterPieces(state.versionKey, bookName),
+        (state) => transitions.selectBook(state, bookName),
+      );
     },
     selectChapter: (chapter) => {
-      setFields((current) => transitions.selectChapter(current, chapter));
-      silence();
+      stopReading();
+      pick(
+        (state) => chapterPieces(state.versionKey, state.selectedBook),
+        (state) => transitions.selectChapter(state, chapter),
+      );
     },
     selectVersion: (key) => {
-      setFields((current) => transitions.pickVersion(current, library.corpora, key));
+      stopReading();
       if (isRealDevice) startQuietly('ads: interstitial', showInterstitial);
-      silence();
+      pick(
+        (state) =>
+          chapterPieces(
+            transitions.selectVersion(state, library.corpora, key).versionKey,
+            state.selectedBook,
+          ),
+        (state) => transitions.pickVersion(state, library.corpora, key),
+      );
     },
     stopReading,
+    whenLoaded: queue.run,
     readChapterAloud,
   };
 
@@ -160,6 +207,7 @@ export function RootStateProvider({
     ...operations,
     verseText,
     library,
+    isWaiting,
     windowWidth,
   };
   const { isDarkMode, fontSize, fType } = fields;

@@ -1,10 +1,13 @@
 import { CustomBooks, KeyLookup, numChapters } from '../../scripture/catalogue';
+import { pieceFile, streamingOrder } from '../../scripture/dataPieces';
+import { addPiece, emptyLibrary } from '../../scripture/library';
 import { assertSameVersification, buildCorpus } from './buildCorpus';
 import {
   buildCrossReferenceTable,
   referenceProblem,
   validateCrossReferenceTable,
 } from './buildCrossReferenceTable';
+import { pieceAssetModule, splitCorpus, splitReferences } from './splitPieces';
 import { versificationOf } from './versification';
 
 /** A source of the full catalogue shape with three verses in every chapter. */
@@ -137,5 +140,37 @@ describe('building the cross-reference table', () => {
     [{ 'Gen.1.4': ['Gen.3.1'] }, 'Gen.1.4 is no verse of the corpora'],
   ])('the table check rejects %j', (books, message) => {
     expect(() => validateCrossReferenceTable({ books }, versification)).toThrow(message);
+  });
+});
+
+describe('splitting the data by book', () => {
+  const corpus = buildCorpus(source(sourceLines()), 'test');
+  const table = {
+    books: { 'Gen.1.1': ['Exod.1.2'], 'Gen.50.3': ['Gen.1.1'], 'Rev.22.3': ['Gen.1.1-Gen.1.3'] },
+  };
+
+  it('gives one piece per book, which the app puts back together as the whole', () => {
+    const texts = splitCorpus(corpus, 'vek');
+    const references = splitReferences(table);
+    expect(texts.map(({ piece }) => pieceFile(piece)).slice(0, 2)).toEqual(['vek/Gen', 'vek/Exod']);
+    expect(references).toHaveLength(66);
+    expect(JSON.parse(references[0].json)).toEqual({
+      'Gen.1.1': ['Exod.1.2'],
+      'Gen.50.3': ['Gen.1.1'],
+    });
+    expect(JSON.parse(references[1].json)).toEqual({});
+
+    const library = emptyLibrary();
+    for (const { piece, json } of [...texts.reverse(), ...references]) {
+      addPiece(library, piece, JSON.parse(json));
+    }
+    expect(library.corpora.vek).toEqual(corpus);
+    expect(library.crossReferences).toEqual(table);
+  });
+
+  it('names every piece in the module of assets, for the bundler to ship', () => {
+    const module = pieceAssetModule(streamingOrder('vek'), '.gz');
+    expect(module).toContain("  'refs/Gen': require('./refs/Gen.gz'),\n");
+    expect(module.match(/require\(/g)).toHaveLength(198);
   });
 });
