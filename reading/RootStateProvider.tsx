@@ -11,7 +11,7 @@ import {
 import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
-import { chapterPieces, type DataPiece } from '../scripture/dataPieces';
+import { chapterPieces } from '../scripture/dataPieces';
 import type { ScriptureLibrary } from '../scripture/library';
 import type { LibraryLoader } from '../scripture/libraryLoader';
 import { setAdTestDevice, showInterstitial } from '../shell/ads';
@@ -138,11 +138,6 @@ export function RootStateProvider({
       onWaiting: setIsWaiting,
     }),
   );
-  const pick = (
-    needs: (state: RootFields) => DataPiece[],
-    next: (state: RootFields) => RootFields,
-  ) => queue.run({ needs, apply: (state) => store.set(next(state)) });
-
   const stopReading = () => {
     setters.setIsReading(false);
     silence();
@@ -165,33 +160,29 @@ export function RootStateProvider({
     });
   };
 
-  // A pick silences the reading at once, and shows its chapter once the chapter's book is in.
+  // A pick silences the reading at once, and shows its chapter once that chapter is in. What it
+  // needs is where the pick lands, which the transition tells without the data.
+  const pick = (next: (state: RootFields) => RootFields) =>
+    queue.run({
+      needs: (state) => {
+        const landed = next(state);
+        return chapterPieces(landed.versionKey, landed.selectedBook, landed.selectedChapter);
+      },
+      apply: (state) => store.set(next(state)),
+    });
   const operations: RootOperations = {
     selectBook: (bookName) => {
       stopReading();
-      pick(
-        (state) => chapterPieces(state.versionKey, bookName),
-        (state) => transitions.selectBook(state, bookName),
-      );
+      pick((state) => transitions.selectBook(state, bookName));
     },
     selectChapter: (chapter) => {
       stopReading();
-      pick(
-        (state) => chapterPieces(state.versionKey, state.selectedBook),
-        (state) => transitions.selectChapter(state, chapter),
-      );
+      pick((state) => transitions.selectChapter(state, chapter));
     },
     selectVersion: (key) => {
       stopReading();
       if (isRealDevice) startQuietly('ads: interstitial', showInterstitial);
-      pick(
-        (state) =>
-          chapterPieces(
-            transitions.selectVersion(state, library.corpora, key).versionKey,
-            state.selectedBook,
-          ),
-        (state) => transitions.pickVersion(state, library.corpora, key),
-      );
+      pick((state) => transitions.pickVersion(state, library.corpora, key));
     },
     stopReading,
     whenLoaded: queue.run,

@@ -124,7 +124,7 @@ describe('picks made while the data still loads', () => {
     expect(root.state).toMatchObject({ selectedBook: 'Genèse', selectedChapter: 1 });
     expect(heading()).toHaveTextContent('Genèse 1');
     expect(warn).toHaveBeenCalledWith(
-      'scripture data: vek/Rev could not be loaded',
+      'scripture data: vek/Rev.1 could not be loaded',
       expect.any(Error),
     );
     await pick('Livre', 'Apocalypse');

@@ -1,7 +1,7 @@
 import { LAST_OLD_TESTAMENT_POSITION } from './catalogue';
 import type { ChapterRecord, Corpora, VersionKey } from './corpus';
 import type { CrossReferenceTable } from './crossReferences';
-import { bookKeyPosition, type DataPiece } from './dataPieces';
+import { bookKeyPosition, type DataPiece, pieceFile } from './dataPieces';
 
 /** What the app knows of a version beside its text. */
 export type VersionManifest = {
@@ -29,8 +29,11 @@ export function emptyLibrary(): ScriptureLibrary {
   };
 }
 
-const bookOf = (record: ChapterRecord) =>
-  bookKeyPosition(record._i.slice(0, record._i.indexOf('.')));
+/** Orders records by book, then chapter: "Gen.50." before "Exod.1.". */
+function rankOf(record: ChapterRecord): number {
+  const [book, chapter] = record._i.split('.');
+  return bookKeyPosition(book) * 1000 + Number(chapter);
+}
 
 /**
  * Adds the parsed content of one piece's file to the library. A content of the wrong shape
@@ -41,17 +44,18 @@ export function addPiece(library: ScriptureLibrary, piece: DataPiece, content: u
   if (position < 0) throw new Error(`data piece of unknown book ${piece.book}`);
   if (piece.kind === 'refs') {
     if (typeof content !== 'object' || content === null || Array.isArray(content)) {
-      throw new Error(`references of ${piece.book}: not a table`);
+      throw new Error(`references of ${pieceFile(piece)}: not a table`);
     }
     Object.assign(library.crossReferences.books, content);
     return;
   }
-  if (!Array.isArray(content) || !content.every(isChapterRecord)) {
-    throw new Error(`text of ${piece.book}: not a list of chapters`);
+  if (!Array.isArray(content) || content.length === 0 || !content.every(isChapterRecord)) {
+    throw new Error(`text of ${pieceFile(piece)}: not a list of chapters`);
   }
   const list = library.corpora[piece.version].books[position > LAST_OLD_TESTAMENT_POSITION ? 1 : 0];
-  if (list.some((record) => bookOf(record) === position)) return;
-  const at = list.findIndex((record) => bookOf(record) > position);
+  const first = rankOf(content[0]);
+  if (list.some((record) => rankOf(record) === first)) return;
+  const at = list.findIndex((record) => rankOf(record) > first);
   list.splice(at < 0 ? list.length : at, 0, ...content);
 }
 

@@ -8,7 +8,7 @@ function controlledRead() {
   const waiting = new Map<string, Pending>();
   const reads: string[] = [];
   const key = (piece: DataPiece) =>
-    `${piece.kind}:${piece.kind === 'text' ? piece.version : ''}:${piece.book}`;
+    `${piece.kind}:${piece.kind === 'text' ? piece.version : ''}:${piece.book}:${piece.part}`;
   const read = jest.fn(
     (piece: DataPiece) =>
       new Promise<string>((resolve, reject) => {
@@ -36,29 +36,37 @@ const warn = jest.spyOn(console, 'warn');
 beforeEach(() => warn.mockReset().mockImplementation(() => {}));
 
 describe('the library loader', () => {
-  const genesis = textPiece('vek', 'Gen');
-  const exodus = textPiece('vek', 'Exod');
-  const genesisReferences = referencesPiece('Gen');
+  const genesis = textPiece('vek', 'Gen', 4);
+  const exodus = textPiece('vek', 'Exod', 0);
+  const genesisReferences = referencesPiece('Gen', 0);
 
-  it('puts books into their testament in catalogue order, whatever order they arrive in', async () => {
+  it('puts chapters into their testament in catalogue order, whatever order they arrive in', async () => {
     const { read, settle } = controlledRead();
     const loader = createLibraryLoader(read);
-    const loads = loader.load([exodus, genesis, textPiece('vek', 'Matt')]);
+    const matthew = textPiece('vek', 'Matt', 2);
+    const loads = loader.load([exodus, genesis, matthew, textPiece('vek', 'Gen', 0)]);
     await settle(exodus, 'arrives');
     expect(loader.isLoaded([exodus])).toBe(true);
     expect(loader.isLoaded([exodus, genesis])).toBe(false);
-    await settle(textPiece('vek', 'Matt'), 'arrives');
+    await settle(matthew, 'arrives');
     await settle(genesis, 'arrives');
+    await settle(textPiece('vek', 'Gen', 0), 'arrives');
     expect(await loads).toBe(true);
     const [oldTestament, newTestament] = loader.library.corpora.vek.books;
-    expect(oldTestament.map((r) => r._i).slice(48, 52)).toEqual([
-      'Gen.49.',
-      'Gen.50.',
-      'Exod.1.',
-      'Exod.2.',
+    const keys = oldTestament.map((r) => r._i);
+    expect(keys.slice(8, 12)).toEqual(['Gen.9.', 'Gen.10.', 'Gen.41.', 'Gen.42.']);
+    expect(keys.slice(18, 22)).toEqual(['Gen.49.', 'Gen.50.', 'Exod.1.', 'Exod.2.']);
+    expect(oldTestament).toHaveLength(30);
+    expect(newTestament.map((r) => r._i)).toEqual([
+      'Matt.21.',
+      'Matt.22.',
+      'Matt.23.',
+      'Matt.24.',
+      'Matt.25.',
+      'Matt.26.',
+      'Matt.27.',
+      'Matt.28.',
     ]);
-    expect(oldTestament).toHaveLength(90);
-    expect(newTestament[0]._i).toBe('Matt.1.');
     expect(loader.library.corpora.zun.books[0]).toHaveLength(0);
   });
 
@@ -71,7 +79,8 @@ describe('the library loader', () => {
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(read).toHaveBeenCalledTimes(1);
     expect(loader.library.crossReferences.books['Gen.1.1'][0]).toBe('John.1.1-John.1.3');
-    expect(loader.library.crossReferences.books['Exod.1.1']).toBeUndefined();
+    expect(loader.library.crossReferences.books['Gen.10.1']).toBeDefined();
+    expect(loader.library.crossReferences.books['Gen.11.1']).toBeUndefined();
   });
 
   it.each([
@@ -92,7 +101,7 @@ describe('the library loader', () => {
       const retried = loader.load([genesis]);
       await settle(genesis, 'arrives');
       expect(await retried).toBe(true);
-      expect(loader.library.corpora.vek.books[0]).toHaveLength(50);
+      expect(loader.library.corpora.vek.books[0].map((r) => r._i)[0]).toBe('Gen.41.');
     },
   );
 
@@ -102,20 +111,20 @@ describe('the library loader', () => {
     const loader = createLibraryLoader(read, { streams: 2, pause: async () => {}, onComplete });
     const order = streamingOrder('zun');
     const streaming = loader.stream(order);
-    expect(reads).toEqual(['text:zun:Gen', 'refs::Gen']);
+    expect(reads).toEqual(['text:zun:Gen:0', 'refs::Gen:0']);
     const revelation = textPiece('vek', 'Rev');
     const picked = loader.load([revelation]);
-    expect(reads[2]).toBe('text:vek:Rev');
+    expect(reads[2]).toBe('text:vek:Rev:0');
     await settle(revelation, 'arrives');
     expect(await picked).toBe(true);
-    await settleAll((piece) => piece.kind === 'refs' && piece.book === 'Job');
+    await settleAll((piece) => piece.kind === 'refs' && piece.book === 'Job' && piece.part === 0);
     await streaming;
     // Each piece read once: the one asked for ahead is not read again by the stream.
     expect(read).toHaveBeenCalledTimes(order.length);
     expect(loader.isComplete()).toBe(false);
     expect(onComplete).not.toHaveBeenCalled();
-    const job = loader.load([referencesPiece('Job')]);
-    await settle(referencesPiece('Job'), 'arrives');
+    const job = loader.load([referencesPiece('Job', 0)]);
+    await settle(referencesPiece('Job', 0), 'arrives');
     await job;
     expect(loader.isComplete()).toBe(true);
     expect(onComplete).toHaveBeenCalledTimes(1);

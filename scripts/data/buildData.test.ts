@@ -146,19 +146,32 @@ describe('building the cross-reference table', () => {
 describe('splitting the data by book', () => {
   const corpus = buildCorpus(source(sourceLines()), 'test');
   const table = {
-    books: { 'Gen.1.1': ['Exod.1.2'], 'Gen.50.3': ['Gen.1.1'], 'Rev.22.3': ['Gen.1.1-Gen.1.3'] },
+    books: {
+      'Gen.1.1': ['Exod.1.2'],
+      'Gen.10.3': ['Gen.1.1'],
+      'Gen.11.1': ['Gen.1.2'],
+      'Rev.22.3': ['Gen.1.1-Gen.1.3'],
+    },
   };
 
-  it('gives one piece per book, which the app puts back together as the whole', () => {
+  it('gives one piece per ten chapters of a book, which the app puts back together as the whole', () => {
     const texts = splitCorpus(corpus, 'vek');
     const references = splitReferences(table);
-    expect(texts.map(({ piece }) => pieceFile(piece)).slice(0, 2)).toEqual(['vek/Gen', 'vek/Exod']);
-    expect(references).toHaveLength(66);
+    expect(texts.map(({ piece }) => pieceFile(piece)).slice(4, 7)).toEqual([
+      'vek/Gen.41',
+      'vek/Exod.1',
+      'vek/Exod.11',
+    ]);
+    expect(JSON.parse(texts[4].json).map((record: { _i: string }) => record._i)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Gen.${41 + i}.`),
+    );
+    expect(texts).toHaveLength(155);
+    expect(references).toHaveLength(155);
     expect(JSON.parse(references[0].json)).toEqual({
       'Gen.1.1': ['Exod.1.2'],
-      'Gen.50.3': ['Gen.1.1'],
+      'Gen.10.3': ['Gen.1.1'],
     });
-    expect(JSON.parse(references[1].json)).toEqual({});
+    expect(JSON.parse(references[1].json)).toEqual({ 'Gen.11.1': ['Gen.1.2'] });
 
     const library = emptyLibrary();
     for (const { piece, json } of [...texts.reverse(), ...references]) {
@@ -170,7 +183,7 @@ describe('splitting the data by book', () => {
 
   it('names every piece in the module of assets, for the bundler to ship', () => {
     const module = pieceAssetModule(streamingOrder('vek'), '.gz');
-    expect(module).toContain("  'refs/Gen': require('./refs/Gen.gz'),\n");
-    expect(module.match(/require\(/g)).toHaveLength(198);
+    expect(module).toContain("  'refs/Gen.11': require('./refs/Gen.11.gz'),\n");
+    expect(module.match(/require\(/g)).toHaveLength(3 * 155);
   });
 });

@@ -1,32 +1,48 @@
-import { bookKeys } from '../../scripture/catalogue';
 import type { VersionCorpus, VersionKey } from '../../scripture/corpus';
 import type { CrossReferenceTable } from '../../scripture/crossReferences';
-import { type DataPiece, pieceFile, referencesPiece, textPiece } from '../../scripture/dataPieces';
+import { type DataPiece, partOf, pieceFile, streamingOrder } from '../../scripture/dataPieces';
 
 /** One piece and the JSON text of its file. */
 export type PieceContent = { piece: DataPiece; json: string };
 
-const bookOfKey = (key: string) => key.slice(0, key.indexOf('.'));
-
-/** A version's text as one piece per book: the book's chapter records in order. */
-export function splitCorpus(corpus: VersionCorpus, version: VersionKey): PieceContent[] {
-  const records = corpus.books.flat();
-  return bookKeys.map((book) => ({
-    piece: textPiece(version, book),
-    json: JSON.stringify(records.filter((record) => bookOfKey(record._i) === book)),
-  }));
+/** Where a chapter or verse key's chapter goes: its book and part, as in "Gen.1". */
+function pieceOfKey(key: string): string {
+  const [book, chapter] = key.split('.');
+  return `${book}.${partOf(Number(chapter))}`;
 }
 
-/** The cross-reference table as one piece per book, keyed by the verse the references stand under. */
-export function splitReferences(table: CrossReferenceTable): PieceContent[] {
-  const byBook = new Map<string, Record<string, string[]>>(bookKeys.map((book) => [book, {}]));
-  for (const [verse, references] of Object.entries(table.books)) {
-    byBook.get(bookOfKey(verse))![verse] = references;
+function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
   }
-  return bookKeys.map((book) => ({
-    piece: referencesPiece(book),
-    json: JSON.stringify(byBook.get(book)),
-  }));
+  return groups;
+}
+
+/** Every piece of one kind, in catalogue order, with what `gather` gives for its book and part. */
+function splitBy<T>(pieces: DataPiece[], gather: (piece: DataPiece) => T): PieceContent[] {
+  return pieces.map((piece) => ({ piece, json: JSON.stringify(gather(piece)) }));
+}
+
+/** A version's text in pieces: the chapter records of each piece's chapters, in order. */
+export function splitCorpus(corpus: VersionCorpus, version: VersionKey): PieceContent[] {
+  const byPiece = groupBy(corpus.books.flat(), (record) => pieceOfKey(record._i));
+  return splitBy(
+    streamingOrder(version).filter((piece) => piece.kind === 'text' && piece.version === version),
+    (piece) => byPiece.get(`${piece.book}.${piece.part}`) ?? [],
+  );
+}
+
+/** The cross-reference table in pieces, keyed by the verse the references stand under. */
+export function splitReferences(table: CrossReferenceTable): PieceContent[] {
+  const byPiece = groupBy(Object.entries(table.books), ([verse]) => pieceOfKey(verse));
+  return splitBy(
+    streamingOrder('vek').filter((piece) => piece.kind === 'refs'),
+    (piece) => Object.fromEntries(byPiece.get(`${piece.book}.${piece.part}`) ?? []),
+  );
 }
 
 /**
