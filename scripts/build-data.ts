@@ -34,15 +34,18 @@ import {
   CROSS_REFERENCES_FILE,
   gzipFileName,
   manifestFileName,
-  PIECE_ASSET_MODULES,
+  PIECE_ASSET_MODULE,
   pieceFileName,
   VERSION_SOURCES,
 } from './data/versionSources';
+import { WEB_DATA_FOLDER } from '../scripture/webDataFolder';
 import { versificationOf } from './data/versification';
 import { pieceFile, streamingOrder } from '../scripture/dataPieces';
 
 const root = path.resolve(__dirname, '..');
 const outputDir = path.join(root, 'scripture', 'data');
+// The web build serves the gzip copies as they are, beside the bundle: the bundler never sees them.
+const webOutputDir = path.join(root, 'public', WEB_DATA_FOLDER);
 const sourcesDir = path.resolve(
   root,
   process.env.SCRIPTURE_SOURCES ?? path.join('..', 'shared', 'scripture-sources'),
@@ -58,11 +61,13 @@ const inputs = [
 ];
 const pieceFiles = streamingOrder('vek').map(pieceFile);
 const outputs = [
-  ...pieceFiles.map(pieceFileName),
-  ...pieceFiles.map(gzipFileName),
-  ...VERSION_SOURCES.map(({ key }) => manifestFileName(key)),
-  ...PIECE_ASSET_MODULES,
-].map((file) => path.join(outputDir, file));
+  ...[
+    ...pieceFiles.map(pieceFileName),
+    ...VERSION_SOURCES.map(({ key }) => manifestFileName(key)),
+    PIECE_ASSET_MODULE,
+  ].map((file) => path.join(outputDir, file)),
+  ...pieceFiles.map((file) => path.join(webOutputDir, gzipFileName(file))),
+];
 
 function isStale(): boolean {
   if (!outputs.every(existsSync)) return true;
@@ -87,6 +92,7 @@ function build(): void {
 
   // Files of an earlier layout must not ship beside the bundle.
   rmSync(outputDir, { recursive: true, force: true });
+  rmSync(webOutputDir, { recursive: true, force: true });
   const write = (file: string, content: string) => {
     mkdirSync(path.dirname(path.join(outputDir, file)), { recursive: true });
     writeFileSync(path.join(outputDir, file), content);
@@ -94,10 +100,9 @@ function build(): void {
   const writePieces = (pieces: PieceContent[]) => {
     for (const { piece, json } of pieces) {
       write(pieceFileName(pieceFile(piece)), json);
-      writeFileSync(
-        path.join(outputDir, gzipFileName(pieceFile(piece))),
-        gzipSync(json, { level: 9 }),
-      );
+      const gzipFile = path.join(webOutputDir, gzipFileName(pieceFile(piece)));
+      mkdirSync(path.dirname(gzipFile), { recursive: true });
+      writeFileSync(gzipFile, gzipSync(json, { level: 9 }));
     }
     return pieces.reduce((sum, { json }) => sum + Buffer.byteLength(json), 0);
   };
@@ -109,8 +114,7 @@ function build(): void {
   });
   const tableBytes = writePieces(splitReferences(table));
   const pieces = streamingOrder('vek');
-  write(PIECE_ASSET_MODULES[0], pieceAssetModule(pieces, '.dat'));
-  write(PIECE_ASSET_MODULES[1], pieceAssetModule(pieces, '.gz'));
+  write(PIECE_ASSET_MODULE, pieceAssetModule(pieces, '.dat'));
   const lists = Object.values(table.books);
   const bySize = [1, 2, 3, 4].map((n) => lists.filter((list) => list.length === n).length);
   console.log(

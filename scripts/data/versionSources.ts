@@ -25,8 +25,8 @@ export const CROSS_REFERENCES_FILE = 'cross_references.tsv';
 
 /** Names of the generated files under scripture/data/. */
 export const manifestFileName = (key: VersionKey) => `${key}.manifest.json`;
-/** The modules that give each piece's asset, for phones and for the web. */
-export const PIECE_ASSET_MODULES = ['pieceAssets.ts', 'pieceAssets.web.ts'];
+/** The module that gives each piece's asset, on phones. */
+export const PIECE_ASSET_MODULE = 'pieceAssets.ts';
 
 /** Phones read a piece's file as it is; the web fetches its gzip copy and inflates it. */
 export const pieceFileName = (piece: string) => `${piece}.dat`;
