@@ -6,4 +6,7 @@ const config = getDefaultConfig(__dirname);
 // The scripture data ships beside the bundle as assets: a `.json` file would be inlined into it.
 config.resolver.assetExts.push('dat', 'gz');
 
+// The web reads its text fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
