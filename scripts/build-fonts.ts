@@ -28,10 +28,10 @@ const TEXT_FONTS = [
   require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
 ];
 
-export const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
-export const MENU_ICON_GLYPHS_OUTPUT = 'menuIcons.json';
+const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
+const MENU_ICON_GLYPHS_OUTPUT = 'menuIcons.json';
 /** The web's file for a text font: its TTF's name with the WOFF2 extension. */
-export const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
+const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
 
 const inputs = [
   __filename,
@@ -81,12 +81,10 @@ async function build(): Promise<void> {
   }
 }
 
-if (require.main === module) {
-  (process.argv.includes('--if-stale') && !isStale()
-    ? Promise.resolve(console.log('fonts are up to date'))
-    : build()
-  ).catch((error: unknown) => {
-    console.error(`build-fonts: ${error instanceof Error ? error.message : String(error)}`);
-    process.exit(1);
-  });
-}
+(process.argv.includes('--if-stale') && !isStale()
+  ? Promise.resolve(console.log('fonts are up to date'))
+  : build()
+).catch((error: unknown) => {
+  console.error(`build-fonts: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
