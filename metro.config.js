@@ -7,4 +7,7 @@ const config = getDefaultConfig(__dirname);
 // into it. The web build serves its gzip copies from public/ instead.
 config.resolver.assetExts.push('dat');
 
+// The web reads its text fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
