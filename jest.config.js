@@ -6,6 +6,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleNameMapper: {
     // Data files are assets; tests read the generated files from disk instead.
-    '\\.(dat|gz)$': '<rootDir>/scripture/testing/dataAssetId.js',
+    '\\.dat$': '<rootDir>/scripture/testing/dataAssetId.js',
   },
 };

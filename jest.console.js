@@ -16,8 +16,13 @@ failOnConsole({
     message.includes('AppDrawer > Ferlane, AppDrawer > Ferlane > Ferlane'),
 });
 
-// The app loads the icon font with the others before the frame shows; under Jest it is loaded
-// before each file, so that icons do not redraw themselves outside act() when it arrives.
+// Icons redraw themselves when their font arrives. The app loads the icon font before the frame
+// shows; so does each test file, or that redraw would land outside act(). A file that stands in
+// for expo-asset draws no icon and cannot load it: nothing to wait for there.
 beforeAll(() =>
-  require('expo-font').loadAsync(require('@expo/vector-icons/MaterialCommunityIcons').default.font),
+  require('expo-font')
+    .loadAsync({
+      [require('./shell/menuIcons').MENU_ICON_FAMILY]: require('./assets/fonts/MenuIcons.ttf'),
+    })
+    .catch(() => undefined),
 );

@@ -8,12 +8,19 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider, useRootState, type RootState } from './reading/RootStateProvider';
-import { generatedLibrary } from './scripture/testing/generatedLibrary';
+import type { LibraryLoader } from './scripture/libraryLoader';
+import { loadedLoader } from './scripture/testing/loadedLoader';
+
+export type RootRenderOptions = RenderOptions & {
+  /** Where the data comes from: by default every generated file, loaded already. */
+  loader?: LibraryLoader;
+};
 
 /** Renders a tree inside the app's root state, on the generated scripture data. */
-export function renderWithRootState(ui: ReactElement, options?: RenderOptions) {
+export function renderWithRootState(ui: ReactElement, options?: RootRenderOptions) {
+  const loader = options?.loader ?? loadedLoader();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootStateProvider library={generatedLibrary()}>{children}</RootStateProvider>
+    <RootStateProvider loader={loader}>{children}</RootStateProvider>
   );
   return render(ui, { wrapper, ...options });
 }
@@ -39,7 +46,9 @@ export function inFrame(
 /** As renderWithRootState, inside safe areas and a navigation container, for screens and the frame. */
 export function renderWithNavigation(
   ui: ReactElement,
-  options?: RenderOptions & { container?: NavigationContainerRefWithCurrent<ParamListBase> },
+  options?: RootRenderOptions & {
+    container?: NavigationContainerRefWithCurrent<ParamListBase>;
+  },
 ) {
   return renderWithRootState(inFrame(ui, options?.container), options);
 }

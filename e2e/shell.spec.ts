@@ -206,7 +206,7 @@ describe('the app shell', () => {
           .filter((face) => face.status === 'loaded')
           .map((face) => face.family.replace(/"/g, '')),
       );
-      assert.ok(iconFonts.includes('material-community'), iconFonts.join(', '));
+      assert.ok(iconFonts.includes('ferlane-menu-icons'), iconFonts.join(', '));
 
       for (const entry of [
         'Lire la Bible',

@@ -5,15 +5,21 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
+import { chapterPieces } from '../scripture/dataPieces';
 import type { ScriptureLibrary } from '../scripture/library';
+import type { LibraryLoader } from '../scripture/libraryLoader';
 import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { isRealDevice } from '../services/device';
+import { showToast } from '../services/toast';
 import type { FontFamily, FontSize } from '../shell/theme';
+import { createDataQueue, type DataStep } from './dataQueue';
+import { createRootStore } from './rootStore';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
 import { speak, stopSpeaking } from './speech';
@@ -41,6 +47,11 @@ export type RootOperations = {
   selectChapter: (chapter: number | string) => void;
   selectVersion: (key: string) => void;
   stopReading: () => void;
+  /**
+   * Runs an action that reads data once that data is loaded, after every action before it:
+   * at once when nothing waits. The reader is told when the data cannot be loaded.
+   */
+  whenLoaded: (step: DataStep<RootFields>) => void;
   /** Hands the current chapter to the speech engine at once; the switch goes off when it ends. */
   readChapterAloud: () => void;
 };
@@ -50,6 +61,8 @@ export type RootState = RootFields &
   RootOperations & {
     verseText: PassageHolder;
     library: ScriptureLibrary;
+    /** Whether an action waits for data that is still loading. */
+    isWaiting: boolean;
     windowWidth: number;
   };
 
@@ -66,14 +79,20 @@ export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
 const RootStateContext = createContext<RootState | null>(null);
 const FrameStateContext = createContext<FrameState | null>(null);
 
+export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';
+
+/** The state of a run, drawn from data of which at least the first chapter's book is loaded. */
 export function RootStateProvider({
-  library,
+  loader,
   children,
 }: {
-  library: ScriptureLibrary;
+  loader: LibraryLoader;
   children: ReactNode;
 }) {
-  const [fields, setFields] = useState(() => transitions.startingFields(library.corpora));
+  const { library } = loader;
+  const [store] = useState(() => createRootStore(transitions.startingFields(library.corpora)));
+  const fields = useSyncExternalStore(store.subscribe, store.get);
+  const [isWaiting, setIsWaiting] = useState(false);
   const [verseText] = useState(createPassageHolder);
   const { width: windowWidth } = useWindowDimensions();
   // Each reading gets its own number, so that the late reports of a reading already stopped
@@ -85,7 +104,7 @@ export function RootStateProvider({
     const field =
       <K extends keyof RootFields>(name: K): Setter<RootFields[K]> =>
       (value) =>
-        setFields((current) => ({ ...current, [name]: value }));
+        store.set({ ...store.get(), [name]: value });
     return {
       setSelectedBook: field('selectedBook'),
       setChapterOptions: field('chapterOptions'),
@@ -101,6 +120,14 @@ export function RootStateProvider({
     };
   });
 
+  const [queue] = useState(() =>
+    createDataQueue<RootFields>({
+      loader,
+      current: store.get,
+      onFailure: () => showToast(DATA_FAILURE_TOAST),
+      onWaiting: setIsWaiting,
+    }),
+  );
   const stopReading = () => {
     setters.setIsReading(false);
     stopSpeaking();
@@ -122,21 +149,32 @@ export function RootStateProvider({
     });
   };
 
+  // A pick silences the reading at once, and shows its chapter once that chapter is in. What it
+  // needs is where the pick lands, which the transition tells without the data.
+  const pick = (next: (state: RootFields) => RootFields) =>
+    queue.run({
+      needs: (state) => {
+        const landed = next(state);
+        return chapterPieces(landed.versionKey, landed.selectedBook, landed.selectedChapter);
+      },
+      apply: (state) => store.set(next(state)),
+    });
   const operations: RootOperations = {
     selectBook: (bookName) => {
-      setFields((current) => transitions.selectBook(current, bookName));
-      stopSpeaking();
+      stopReading();
+      pick((state) => transitions.selectBook(state, bookName));
     },
     selectChapter: (chapter) => {
-      setFields((current) => transitions.selectChapter(current, chapter));
-      stopSpeaking();
+      stopReading();
+      pick((state) => transitions.selectChapter(state, chapter));
     },
     selectVersion: (key) => {
-      setFields((current) => transitions.pickVersion(current, library.corpora, key));
+      stopReading();
       if (isRealDevice()) showInterstitial();
-      stopSpeaking();
+      pick((state) => transitions.pickVersion(state, library.corpora, key));
     },
     stopReading,
+    whenLoaded: queue.run,
     readChapterAloud,
   };
 
@@ -151,6 +189,7 @@ export function RootStateProvider({
     ...operations,
     verseText,
     library,
+    isWaiting,
     windowWidth,
   };
   const { isDarkMode, fontSize, fType } = fields;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { referencePieces } from '../references/referencePieces';
 import { resolveReference } from '../references/resolveReference';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
@@ -27,8 +28,8 @@ export function VerseList() {
     versionKey,
     showReferences,
     library,
-    corpus,
     verseText,
+    whenLoaded,
     isDarkMode,
     fontSize,
     fType,
@@ -39,9 +40,17 @@ export function VerseList() {
     () => verseRowStyles({ isDarkMode, fontSize, fType }, windowWidth),
     [isDarkMode, fontSize, fType, windowWidth],
   );
+  // The passage may lie in a book still loading: the panel opens once its lines are in.
   const onReference = useCallback(
-    (reference: ReferenceString) => resolveReference(reference, { corpus, verseText }),
-    [corpus, verseText],
+    (reference: ReferenceString, open: () => void) =>
+      whenLoaded({
+        needs: (state) => referencePieces(state.versionKey, reference),
+        apply: (state) => {
+          resolveReference(reference, { corpus: state.corpus, verseText });
+          open();
+        },
+      }),
+    [verseText, whenLoaded],
   );
   const chapterKey = buildChapterKey(selectedBook, selectedChapter);
   const renderItem: ListRenderItem<VerseItem> = useCallback(

@@ -19,7 +19,7 @@ export type VerseRowProps = {
   isDarkMode: boolean;
   fontSize: number;
   onTap: (verseKey: VerseKey, text: string) => void;
-  onReference: (reference: ReferenceString) => void;
+  onReference: (reference: ReferenceString, open: () => void) => void;
 };
 
 const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
@@ -63,7 +63,7 @@ export const VerseRow = memo(function VerseRow({
               <ReferenceLink
                 key={reference}
                 text={reference}
-                onPress={() => onReference(reference)}
+                onPress={(open) => onReference(reference, open)}
                 isDarkMode={isDarkMode}
                 fontSize={fontSize}
                 fType={LINK_FAMILY}

@@ -3,7 +3,3 @@ declare module '*.dat' {
   const assetId: number;
   export default assetId;
 }
-declare module '*.gz' {
-  const assetId: number;
-  export default assetId;
-}

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { firstFramePieces, type DataPiece } from '../scripture/dataPieces';
+import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
+import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { RootStateProbe, renderWithNavigation } from '../test-utils';
 import { SearchScreen } from './SearchScreen';
@@ -19,7 +21,7 @@ const genesis1 = (verse: number) => oldTestament[0]._t[verse - 1];
 const Stack = createNativeStackNavigator();
 
 /** The search screen in a stack of its own; the returned object follows the root state. */
-function renderSearch() {
+function renderSearch(loader?: LibraryLoader) {
   const root = {} as { state: RootState };
   renderWithNavigation(
     <>
@@ -28,6 +30,7 @@ function renderSearch() {
       </Stack.Navigator>
       <RootStateProbe onState={(state) => (root.state = state)} />
     </>,
+    { loader },
   );
   return root;
 }
@@ -168,5 +171,29 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Gen.1.3')).toHaveStyle(link);
     expect(screen.getByText('Lire le chapitre')).toHaveStyle(link);
     expect(field()).toHaveStyle({ color: 'white', borderColor: '#ededed' });
+  });
+});
+
+describe('a search while the testament still loads', () => {
+  it('says it is loading, lists no empty result, and lists the hits once the testament is in', async () => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    let gated = false;
+    const read = async (piece: DataPiece) => {
+      if (gated) await arrived;
+      return pieceText(piece);
+    };
+    const loader = createLibraryLoader(read);
+    await loader.load(firstFramePieces());
+    gated = true;
+    renderSearch(loader);
+    await search('ordinateur');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
+    expect(screen.queryByText(/Aucun résultat/)).toBeNull();
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
+    expect(screen.getByText(/Aucun résultat trouvé pour/)).toBeOnTheScreen();
   });
 });

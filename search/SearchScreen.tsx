@@ -5,6 +5,8 @@ import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
+import { useDelayedFlag } from '../reading/useDelayedFlag';
+import { testamentPieces } from '../scripture/dataPieces';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
@@ -21,17 +23,32 @@ const QUERY_MAX_LENGTH = 200;
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { corpus, isDarkMode, fontSize, fType, windowWidth, verseText } = useRootState();
+  const { corpus, isDarkMode, fontSize, fType, windowWidth, verseText, whenLoaded } =
+    useRootState();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
   const [results, setResults] = useState<SearchHit[]>([]);
+  const [searching, setSearching] = useState(false);
+  const showSearching = useDelayedFlag(searching);
 
   const look = { isDarkMode, fontSize, fType };
   const pickerText = themeColour('pickerText', isDarkMode);
   const itemStyle = [pickerItemStyle(look), { fontSize: textSize('pickerItem', fontSize) }];
 
-  const search = () => setResults(searchTestament(testamentList(corpus, testament), query));
+  // The scan reads the whole testament, which may still be loading: it runs once all of it is in.
+  const search = () => {
+    const index = testament === 'OT' ? 0 : 1;
+    setSearching(true);
+    whenLoaded({
+      needs: (state) => testamentPieces(state.versionKey, index),
+      apply: (state) => {
+        setSearching(false);
+        setResults(searchTestament(testamentList(state.corpus, testament), query));
+      },
+      drop: () => setSearching(false),
+    });
+  };
 
   // Reads the testament the picker shows now, which may differ from the one searched.
   const readChapter = (key: string) => {
@@ -66,7 +83,12 @@ export function SearchScreen() {
           onChangeText={setQuery}
           style={[styles.field, { color: themeColour('secondaryText', isDarkMode) }]}
         />
-        <Button title="Recherche" accessibilityLabel="Rechercher" onPress={search} />
+        <Button
+          title={showSearching ? 'Chargement…' : 'Recherche'}
+          accessibilityLabel={showSearching ? 'Chargement' : 'Rechercher'}
+          disabled={searching}
+          onPress={search}
+        />
       </View>
       <FlatList
         data={results}

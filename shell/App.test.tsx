@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { loadLibrary } from '../scripture/loadLibrary';
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import type { DataPiece } from '../scripture/dataPieces';
+import { createLibraryLoader } from '../scripture/libraryLoader';
+import { pieceText } from '../scripture/testing/generatedLibrary';
 import { App } from './App';
 
 // A font file that fails to load is told by useFonts, which the tests set; the rest of the
@@ -12,7 +13,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../scripture/loadLibrary', () => ({ loadLibrary: jest.fn() }));
 jest.mock('../reading/speech');
 jest.mock('../services/ads', () => ({
   setAdTestDevice: jest.fn(() => Promise.resolve()),
@@ -25,9 +25,11 @@ const loadingView = () => screen.queryByLabelText('Chargement');
 
 async function start(fonts: [boolean, Error | null], data: 'loads' | 'fails') {
   jest.mocked(useFonts).mockReturnValue(fonts);
-  if (data === 'loads') jest.mocked(loadLibrary).mockResolvedValue(generatedLibrary());
-  else jest.mocked(loadLibrary).mockRejectedValue(new Error('data file missing'));
-  render(<App />);
+  const read = async (piece: DataPiece) => {
+    if (data === 'fails') throw new Error('data file missing');
+    return pieceText(piece);
+  };
+  render(<App loader={createLibraryLoader(read)} />);
   await act(async () => {});
 }
 
@@ -61,10 +63,16 @@ describe('start-up', () => {
   });
 
   it('says so in the loading view when the scripture data cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await start([true, null], 'fails');
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Le texte biblique n’a pas pu être chargé.',
     );
     expect(readerHeading()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'scripture data: vek/Gen.1 could not be loaded',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 });

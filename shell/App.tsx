@@ -1,29 +1,42 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStateProvider } from '../reading/RootStateProvider';
+import { DATA_FAILURE_TOAST, RootStateProvider } from '../reading/RootStateProvider';
+import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
+import { readPiece } from '../scripture/readPiece';
 import { AppFrame } from './AppFrame';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { ToastHost } from '../services/toast';
 import { useAppFonts } from './useAppFonts';
-import { useLibrary } from './useLibrary';
+import { useStartingData } from './useStartingData';
+
+/** The app's data loader, made once: on the web the page is told when all the data is in. */
+function newLoader(): LibraryLoader {
+  return createLibraryLoader(readPiece, {
+    onComplete: () => {
+      (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
+    },
+  });
+}
 
 /**
- * The root: the loading view until the scripture data and the fonts are ready, then the frame.
- * The root state comes into being with the data, so its first chapter is loaded while the
- * fonts may still be on their way.
+ * The root: the loading view until the first chapter's data and the fonts are ready, then the
+ * frame. The root state comes into being with that data, so its first chapter is loaded while
+ * the fonts may still be on their way; the rest of the data follows the first frame.
  */
-export function App() {
+export function App({ loader: given }: { loader?: LibraryLoader }) {
+  const [loader] = useState(() => given ?? newLoader());
   const fontsReady = useAppFonts();
-  const load = useLibrary();
+  const load = useStartingData(loader, fontsReady);
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
         {load.status === 'ready' ? (
-          <RootStateProvider library={load.library}>
+          <RootStateProvider loader={loader}>
             {fontsReady ? (
               <NavigationContainer documentTitle={{ formatter: documentTitle }}>
                 <AppFrame />
@@ -34,9 +47,8 @@ export function App() {
           </RootStateProvider>
         ) : (
           <LoadingScreen
-            failure={
-              load.status === 'failed' ? 'Le texte biblique n’a pas pu être chargé.' : undefined
-            }
+            failure={load.status === 'failed' ? DATA_FAILURE_TOAST : undefined}
+            onRetry={load.retry}
           />
         )}
         <ToastHost />

@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   DrawerItem,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from './config';
 import { MenuBand } from './MenuBand';
+import { MenuIcon } from './MenuIcon';
+import type { MenuIconName } from './menuIcons';
 import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
@@ -90,7 +90,7 @@ export function DrawerContent({
 }
 
 type MenuEntryProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: MenuIconName;
   label: string;
   onPress: () => void;
 };
@@ -101,7 +101,7 @@ function MenuEntry({ icon, label, onPress }: MenuEntryProps) {
     <DrawerItem
       accessibilityLabel={label}
       label={label}
-      icon={({ color, size }) => <MaterialCommunityIcons name={icon} color={color} size={size} />}
+      icon={({ color, size }) => <MenuIcon name={icon} color={color} size={size} />}
       onPress={onPress}
     />
   );

@@ -1,11 +1,19 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
 
-/** Shown while the fonts and the scripture data load, or in place of a data load that failed. */
-export function LoadingScreen({ failure }: { failure?: string }) {
+/**
+ * Shown while the fonts and the first chapter's data load, or in place of a data load that
+ * failed, with a button to try again.
+ */
+export function LoadingScreen({ failure, onRetry }: { failure?: string; onRetry?: () => void }) {
   return (
     <View style={styles.screen} accessibilityLabel="Chargement" accessibilityRole="progressbar">
       {failure ? (
-        <Text accessibilityRole="alert">{failure}</Text>
+        <>
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+          {onRetry ? <Button title="Réessayer" onPress={onRetry} /> : null}
+        </>
       ) : (
         <ActivityIndicator size="large" />
       )}
@@ -15,4 +23,5 @@ export function LoadingScreen({ failure }: { failure?: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { marginBottom: 12 },
 });

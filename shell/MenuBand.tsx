@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from './config';
+import { MenuIcon } from './MenuIcon';
+import type { MenuIconName } from './menuIcons';
 import { fixedColours, fixedSizes, headingStyle, type FontFamily } from './theme';
 
 /**
@@ -36,7 +36,7 @@ export function MenuBand({ fType }: { fType: FontFamily }) {
 }
 
 type ContactRowProps = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: MenuIconName;
   text: string;
   colour: string;
   fType: FontFamily;
@@ -46,7 +46,7 @@ type ContactRowProps = {
 function ContactRow({ icon, text, colour, fType }: ContactRowProps) {
   return (
     <View style={styles.contactRow}>
-      <MaterialCommunityIcons
+      <MenuIcon
         aria-hidden
         name={icon}
         size={fixedSizes.menuIcon}

@@ -1,8 +1,8 @@
-import { Literata_400Regular } from '@expo-google-fonts/literata';
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { MenuIcon } from './MenuIcon';
+import { textFontFiles } from './textFontFiles';
 
 /**
  * Loads the two text families under their aliases, and the menu's icon font with them so that
@@ -13,11 +13,7 @@ import { useEffect } from 'react';
  * and a text in an alias that did not load falls back to the platform's default family.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    VR: Literata_400Regular,
-    Ubuntu: Ubuntu_400Regular,
-    ...MaterialCommunityIcons.font,
-  });
+  const [loaded, error] = useFonts({ ...textFontFiles, ...MenuIcon.font });
   useEffect(() => {
     if (error) console.error('fonts: loading failed, using the default family', error);
   }, [error]);

@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
 };
 
 /** Serves an exported web build on 127.0.0.1 (a free port by default); unknown paths get index.html. */

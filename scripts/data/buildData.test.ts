@@ -1,10 +1,13 @@
 import { CustomBooks, KeyLookup, numChapters } from '../../scripture/catalogue';
+import { pieceFile, streamingOrder } from '../../scripture/dataPieces';
+import { addPiece, emptyLibrary } from '../../scripture/library';
 import { assertSameVersification, buildCorpus } from './buildCorpus';
 import {
   buildCrossReferenceTable,
   referenceProblem,
   validateCrossReferenceTable,
 } from './buildCrossReferenceTable';
+import { pieceAssetModule, splitCorpus, splitReferences } from './splitPieces';
 import { versificationOf } from './versification';
 
 /** A source of the full catalogue shape with three verses in every chapter. */
@@ -137,5 +140,50 @@ describe('building the cross-reference table', () => {
     [{ 'Gen.1.4': ['Gen.3.1'] }, 'Gen.1.4 is no verse of the corpora'],
   ])('the table check rejects %j', (books, message) => {
     expect(() => validateCrossReferenceTable({ books }, versification)).toThrow(message);
+  });
+});
+
+describe('splitting the data by book', () => {
+  const corpus = buildCorpus(source(sourceLines()), 'test');
+  const table = {
+    books: {
+      'Gen.1.1': ['Exod.1.2'],
+      'Gen.10.3': ['Gen.1.1'],
+      'Gen.11.1': ['Gen.1.2'],
+      'Rev.22.3': ['Gen.1.1-Gen.1.3'],
+    },
+  };
+
+  it('gives one piece per ten chapters of a book, which the app puts back together as the whole', () => {
+    const texts = splitCorpus(corpus, 'vek');
+    const references = splitReferences(table);
+    expect(texts.map(({ piece }) => pieceFile(piece)).slice(4, 7)).toEqual([
+      'vek/Gen.41',
+      'vek/Exod.1',
+      'vek/Exod.11',
+    ]);
+    expect(JSON.parse(texts[4].json).map((record: { _i: string }) => record._i)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Gen.${41 + i}.`),
+    );
+    expect(texts).toHaveLength(155);
+    expect(references).toHaveLength(155);
+    expect(JSON.parse(references[0].json)).toEqual({
+      'Gen.1.1': ['Exod.1.2'],
+      'Gen.10.3': ['Gen.1.1'],
+    });
+    expect(JSON.parse(references[1].json)).toEqual({ 'Gen.11.1': ['Gen.1.2'] });
+
+    const library = emptyLibrary();
+    for (const { piece, json } of [...texts.reverse(), ...references]) {
+      addPiece(library, piece, JSON.parse(json));
+    }
+    expect(library.corpora.vek).toEqual(corpus);
+    expect(library.crossReferences).toEqual(table);
+  });
+
+  it('names every piece in the module of assets, for the bundler to ship', () => {
+    const module = pieceAssetModule(streamingOrder('vek'), '.gz');
+    expect(module).toContain("  'refs/Gen.11': require('./refs/Gen.11.gz'),\n");
+    expect(module.match(/require\(/g)).toHaveLength(3 * 155);
   });
 });

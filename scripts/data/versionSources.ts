@@ -24,9 +24,10 @@ export const VERSION_SOURCES: readonly (VersionManifest & { file: string })[] = 
 export const CROSS_REFERENCES_FILE = 'cross_references.tsv';
 
 /** Names of the generated files under scripture/data/. */
-export const corpusFileName = (key: VersionKey) => `${key}.corpus.dat`;
 export const manifestFileName = (key: VersionKey) => `${key}.manifest.json`;
-export const CROSS_REFERENCES_OUTPUT = 'cross-references.dat';
+/** The module that gives each piece's asset, on phones. */
+export const PIECE_ASSET_MODULE = 'pieceAssets.ts';
 
-/** The web build fetches gzip copies of the data files and inflates them in the browser. */
-export const gzipFileName = (file: string) => file.replace(/\.dat$/, '.gz');
+/** Phones read a piece's file as it is; the web fetches its gzip copy and inflates it. */
+export const pieceFileName = (piece: string) => `${piece}.dat`;
+export const gzipFileName = (piece: string) => `${piece}.gz`;

@@ -1,0 +1,90 @@
+/**
+ * Generates the app's font files under assets/fonts/ from the fonts in node_modules.
+ *
+ *   tsx scripts/build-fonts.ts             always rebuild
+ *   tsx scripts/build-fonts.ts --if-stale  rebuild only when an output is missing or older than an input
+ *
+ * The menu's icon font is cut down to the glyphs named in shell/menuIcons.ts (TTF, every
+ * platform), with their code points in a small glyph map. The web's two text fonts are cut down
+ * to the characters of scripts/fonts/textCharacters.ts and written as WOFF2; phones read the
+ * packages' TTF files as they are.
+ */
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+
+import { MENU_ICON_NAMES } from '../shell/menuIcons';
+import { textCharacters } from './fonts/textCharacters';
+
+const root = path.resolve(__dirname, '..');
+const outputDir = path.join(root, 'assets', 'fonts');
+const iconPackage = path.dirname(require.resolve('@expo/vector-icons/package.json'));
+const iconVendor = path.join(iconPackage, 'build', 'vendor', 'react-native-vector-icons');
+
+const ICON_FONT = path.join(iconVendor, 'Fonts', 'MaterialCommunityIcons.ttf');
+const ICON_GLYPHS = path.join(iconVendor, 'glyphmaps', 'MaterialCommunityIcons.json');
+const TEXT_FONTS = [
+  require.resolve('@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'),
+  require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
+];
+
+const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
+const MENU_ICON_GLYPHS_OUTPUT = 'menuIcons.json';
+/** The web's file for a text font: its TTF's name with the WOFF2 extension. */
+const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
+
+const inputs = [
+  __filename,
+  path.join(root, 'shell', 'menuIcons.ts'),
+  path.join(__dirname, 'fonts', 'textCharacters.ts'),
+  ICON_FONT,
+  ICON_GLYPHS,
+  ...TEXT_FONTS,
+];
+const outputs = [
+  MENU_ICON_FONT_OUTPUT,
+  MENU_ICON_GLYPHS_OUTPUT,
+  ...TEXT_FONTS.map(webFontName),
+].map((file) => path.join(outputDir, file));
+
+function isStale(): boolean {
+  if (!outputs.every(existsSync)) return true;
+  const oldestOutput = Math.min(...outputs.map((file) => statSync(file).mtimeMs));
+  return inputs.some((file) => statSync(file).mtimeMs > oldestOutput);
+}
+
+async function build(): Promise<void> {
+  const allGlyphs: Record<string, number> = JSON.parse(readFileSync(ICON_GLYPHS, 'utf8'));
+  const unknown = MENU_ICON_NAMES.filter((name) => !(name in allGlyphs));
+  if (unknown.length > 0) {
+    throw new Error(`not in MaterialCommunityIcons: ${unknown.join(', ')}`);
+  }
+  const glyphs = Object.fromEntries(MENU_ICON_NAMES.map((name) => [name, allGlyphs[name]]));
+  const iconFont = await subsetFont(
+    readFileSync(ICON_FONT),
+    String.fromCodePoint(...Object.values(glyphs)),
+    { targetFormat: 'sfnt' },
+  );
+
+  mkdirSync(outputDir, { recursive: true });
+  const write = (file: string, content: Buffer | string) => {
+    writeFileSync(path.join(outputDir, file), content);
+    console.log(`${file}: ${Buffer.byteLength(content)} bytes`);
+  };
+  write(MENU_ICON_FONT_OUTPUT, iconFont);
+  write(MENU_ICON_GLYPHS_OUTPUT, `${JSON.stringify(glyphs, null, 2)}\n`);
+  for (const ttf of TEXT_FONTS) {
+    write(
+      webFontName(ttf),
+      await subsetFont(readFileSync(ttf), textCharacters(), { targetFormat: 'woff2' }),
+    );
+  }
+}
+
+(process.argv.includes('--if-stale') && !isStale()
+  ? Promise.resolve(console.log('fonts are up to date'))
+  : build()
+).catch((error: unknown) => {
+  console.error(`build-fonts: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

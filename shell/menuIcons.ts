@@ -1,0 +1,17 @@
+/**
+ * The icons the app draws, by their MaterialCommunityIcons names. The font build cuts that font
+ * down to these glyphs and writes their code points beside it: an icon missing here has no
+ * glyph, and its name does not type-check.
+ */
+export const MENU_ICON_NAMES = [
+  'book-multiple-outline',
+  'calendar-search',
+  'share',
+  'phone-settings-outline',
+  'email-open-outline',
+] as const;
+
+export type MenuIconName = (typeof MENU_ICON_NAMES)[number];
+
+/** The icon font's family: its own, so that nothing loads or draws the full font instead. */
+export const MENU_ICON_FAMILY = 'ferlane-menu-icons';

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
+import type { LibraryLoader } from '../scripture/libraryLoader';
+
+export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
+
+/**
+ * Loads what the first frame shows (the first book and its references) and, once `framed`
+ * says the frame is drawn, the rest of the data in the background.
+ */
+export function useStartingData(loader: LibraryLoader, framed: boolean): StartingData {
+  const [status, setStatus] = useState<StartingData['status']>('loading');
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loader.load(firstFramePieces()).then((ok) => live && setStatus(ok ? 'ready' : 'failed'));
+    return () => {
+      live = false;
+    };
+  }, [loader, attempt]);
+  useEffect(() => {
+    if (!framed || status !== 'ready') return;
+    // After the frame has been painted, so that nothing of the rest delays it.
+    const timer = setTimeout(() => void loader.stream(streamingOrder('vek')), 0);
+    return () => clearTimeout(timer);
+  }, [loader, framed, status]);
+  const retry = useCallback(() => {
+    setStatus('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  return { status, retry };
+}
