@@ -37,7 +37,7 @@ export function printTargets({ startup, switches, builds, phone, heap }: TargetF
     const ratio = readyMs.app / readyMs.blank;
     console.log(
       verdict(
-        `start-up (${profile.key}) within ${limit}× the blank app's`,
+        `start-up ${profile.short} within ${limit}× the blank app's`,
         `${times(ratio)}, ${formatFigure(readyMs.app - readyMs.blank, 'ms')} more`,
         ratio <= limit,
       ),
@@ -48,7 +48,7 @@ export function printTargets({ startup, switches, builds, phone, heap }: TargetF
     const extra = mobile.fetchedBytes.app - mobile.fetchedBytes.blank;
     console.log(
       verdict(
-        `fetched before the first verse (mobile) within the blank app's + ${formatBytes(TARGET.fetchedExtraBytes)}`,
+        `fetched before the first verse on mobile data within the blank app's + ${formatBytes(TARGET.fetchedExtraBytes)}`,
         `${formatBytes(mobile.fetchedBytes.app)}, ${formatBytes(extra)} more`,
         extra <= TARGET.fetchedExtraBytes,
       ),

@@ -4,6 +4,8 @@ import type { CDPSession } from 'playwright-core';
 export type StartupProfile = {
   key: 'localhost' | 'cpu' | 'mobile';
   title: string;
+  /** The profile in the closing list of targets. */
+  short: string;
   /** Timed loads of each app. */
   loads: number;
   /** How many times slower than this machine the page's CPU runs. */
@@ -14,12 +16,19 @@ export type StartupProfile = {
 };
 
 export const STARTUP_PROFILES: StartupProfile[] = [
-  { key: 'localhost', title: 'localhost, no throttling', loads: 21 },
-  { key: 'cpu', title: 'CPU 4× slower, as on a mid-range phone', loads: 9, cpuRate: 4 },
+  { key: 'localhost', title: 'localhost, no throttling', short: 'on localhost', loads: 21 },
+  {
+    key: 'cpu',
+    title: 'CPU 4× slower, as on a mid-range phone',
+    short: 'with the CPU 4× slower',
+    loads: 9,
+    cpuRate: 4,
+  },
   {
     key: 'mobile',
     title:
       'a phone on mobile data: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency, CPU 4×, no cache',
+    short: 'on mobile data',
     loads: 5,
     cpuRate: 4,
     network: { latency: 150, downloadThroughput: 209_715, uploadThroughput: 96_000 },
