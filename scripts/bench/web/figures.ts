@@ -10,6 +10,11 @@ export function formatBytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+/** Whole KiB with thousands separated, for the bytes fetched before the first verse. */
+export function formatKiB(bytes: number): string {
+  return `${Math.round(bytes / 1024).toLocaleString('en-US')} KiB`;
+}
+
 /** One printed row: a figure, its reference and the ratio between them. */
 export function row(
   label: string,

@@ -36,11 +36,18 @@ export function measurePhoneData(dataDir: string, firstFrameFiles: string[]): Ph
     firstFrameBytes: sum(texts.map((bytes) => bytes.length)),
     allFiles: all.length,
     allBytes: sum(all.map((file) => statSync(file).size)),
-    parse: hermes
-      ? timeHermesParse(
-          hermes,
-          texts.map((bytes) => bytes.toString('utf8')),
-        )
-      : HERMES_MISSING,
+    parse: hermes ? parseTimes(hermes, texts) : HERMES_MISSING,
   };
+}
+
+/** The parse times, or why there are none: a Hermes that fails only costs this figure. */
+function parseTimes(hermes: string, texts: Buffer[]): PhoneData['parse'] {
+  try {
+    return timeHermesParse(
+      hermes,
+      texts.map((bytes) => bytes.toString('utf8')),
+    );
+  } catch (error) {
+    return `Hermes failed: ${error instanceof Error ? error.message : String(error)}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { formatBytes, formatFigure, row } from './figures';
+import { formatFigure, formatKiB, row } from './figures';
 import type { StartupSummary } from './startupSummary';
 
 /** Start-up under each profile: the app beside the blank app, in time and in bytes fetched. */
@@ -13,9 +13,9 @@ export function printStartup(summaries: StartupSummary[]): void {
     console.log(row('Ferlane', readyMs.app, 'blank app', readyMs.blank, 'ms'));
     console.log(
       `    ${formatFigure(readyMs.app - readyMs.blank, 'ms')} more than the blank app; ` +
-        `fetched before the first verse ${formatBytes(fetchedBytes.app)}, ` +
-        `blank app ${formatBytes(fetchedBytes.blank)} ` +
-        `(${formatBytes(fetchedBytes.app - fetchedBytes.blank)} more)`,
+        `fetched before the first verse ${formatKiB(fetchedBytes.app)}, ` +
+        `blank app ${formatKiB(fetchedBytes.blank)} ` +
+        `(${formatKiB(fetchedBytes.app - fetchedBytes.blank)} more)`,
     );
   }
   console.log(

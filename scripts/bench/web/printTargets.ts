@@ -1,4 +1,4 @@
-import { formatBytes, formatFigure, verdict } from './figures';
+import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
 import type { PhoneData } from './phoneData';
 import type { Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
@@ -48,8 +48,8 @@ export function printTargets({ startup, switches, builds, phone, heap }: TargetF
     const extra = mobile.fetchedBytes.app - mobile.fetchedBytes.blank;
     console.log(
       verdict(
-        `fetched before the first verse on mobile data within the blank app's + ${formatBytes(TARGET.fetchedExtraBytes)}`,
-        `${formatBytes(mobile.fetchedBytes.app)}, ${formatBytes(extra)} more`,
+        `fetched before the first verse on mobile data within the blank app's + ${formatKiB(TARGET.fetchedExtraBytes)}`,
+        `${formatKiB(mobile.fetchedBytes.app)}, ${formatKiB(extra)} more`,
         extra <= TARGET.fetchedExtraBytes,
       ),
     );

@@ -22,15 +22,20 @@ const TYPES: Record<string, { type: string; compress: boolean }> = {
 // Anything else, the app's own `.gz` data files among them, goes as it is: the app inflates those.
 const AS_IS = { type: 'application/octet-stream', compress: false };
 
-/** Whether the request's Accept-Encoding takes gzip (listed, or by `*`, with a non-zero weight). */
+/**
+ * Whether the request's Accept-Encoding takes gzip with a non-zero weight: named, or else
+ * through `*`.
+ */
 function acceptsGzip(request: IncomingMessage): boolean {
   const header = request.headers['accept-encoding'];
-  const codings = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
-  return codings.some((coding) => {
-    const [name, ...params] = coding.trim().toLowerCase().split(';');
-    const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    return (name === 'gzip' || name === '*') && (!weight || Number(weight.slice(2)) > 0);
-  });
+  const weights = new Map(
+    (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').map((coding) => {
+      const [name, ...params] = coding.trim().toLowerCase().split(';');
+      const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+      return [name, weight ? Number(weight.slice(2)) : 1] as const;
+    }),
+  );
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
 }
 
 /**
