@@ -4,6 +4,7 @@ import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { firstFramePieces, pieceFile } from '../../scripture/dataPieces';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
 import { launchBrowser } from './web/browser';
 import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
@@ -24,7 +25,7 @@ const root = path.resolve(__dirname, '..', '..');
 const dataDir = path.join(root, 'scripture', 'data');
 
 /** The data files a phone reads before its first frame: paths under scripture/data, no extension. */
-const FIRST_FRAME_FILES = ['vek.corpus', 'zun.corpus', 'cross-references'];
+const FIRST_FRAME_FILES = firstFramePieces().map(pieceFile);
 
 /**
  * Start-up, switches, sizes and memory of the app beside a blank Expo app, from production
