@@ -11,6 +11,7 @@ import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
 import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
 import { exportBuilds } from './web/exportBuild';
 import { measureStartups } from './web/measureStartup';
+import { measureStreaming, type StreamingFigures } from './web/measureStreaming';
 import { chapterLength, measureSwitches } from './web/measureSwitches';
 import { dataFilesUnder, measurePhoneData } from './web/phoneData';
 import { printWebFigures } from './web/printWebFigures';
@@ -20,6 +21,7 @@ import { serveDirectory } from './web/staticServer';
 
 const SWITCH_ROUNDS = 41;
 const SWITCH_WARM_UP = 5;
+const STREAMING_LOADS = 5;
 
 const root = path.resolve(__dirname, '..', '..');
 const dataDir = path.join(root, 'scripture', 'data');
@@ -59,6 +61,11 @@ export async function webBench(): Promise<void> {
       const urls = { app: app.url, blank: blank.url };
       startup.push({ profile, samples: await measureStartups(browser, urls, profile) });
     }
+    const streaming: StreamingFigures[] = [];
+    for (const profile of STARTUP_PROFILES.filter(({ key }) => key !== 'mobile')) {
+      console.log(`  the rest of the data: ${profile.title}...`);
+      streaming.push(await measureStreaming(browser, app.url, profile, STREAMING_LOADS));
+    }
     console.log('  switches...\n');
     const switches = await measureSwitches(
       browser,
@@ -88,6 +95,7 @@ export async function webBench(): Promise<void> {
         needles: needles.length,
       },
       phone: measurePhoneData(dataDir, FIRST_FRAME_FILES),
+      streaming,
     });
   } finally {
     await browser?.close();

@@ -1,4 +1,5 @@
 import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
+import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import type { Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
@@ -16,6 +17,8 @@ export const TARGET = {
   switchRatio: 1.1,
   jsRatio: 1.5,
   heapTextFactor: 3,
+  /** The longest task while the rest of the data streams in, on this machine's CPU. */
+  streamingTaskMs: 50,
 };
 
 export type TargetFigures = {
@@ -24,12 +27,20 @@ export type TargetFigures = {
   builds: Builds;
   phone: PhoneData;
   heap: { app: number; limit: number };
+  streaming: StreamingFigures[];
 };
 
 const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
 /** The closing list: each target, the figure it is judged on, and whether it is met. */
-export function printTargets({ startup, switches, builds, phone, heap }: TargetFigures): void {
+export function printTargets({
+  startup,
+  switches,
+  builds,
+  phone,
+  heap,
+  streaming,
+}: TargetFigures): void {
   const { web, native, dataFiles, needles } = builds;
   console.log('Targets');
   for (const { profile, readyMs } of startup) {
@@ -61,6 +72,17 @@ export function printTargets({ startup, switches, builds, phone, heap }: TargetF
       phone.firstFrameBytes <= TARGET.phoneFirstFrameBytes,
     ),
   );
+  const local = streaming.find(({ profile }) => profile.key === 'localhost');
+  if (local) {
+    const { longestTaskMs } = streamingSummary(local);
+    console.log(
+      verdict(
+        `no task over ${TARGET.streamingTaskMs} ms while the data streams, on localhost`,
+        `longest ${formatFigure(longestTaskMs, 'ms')}`,
+        longestTaskMs <= TARGET.streamingTaskMs,
+      ),
+    );
+  }
   const chapterRatio = switches.longChapter.drawn / switches.genesisChapter.drawn;
   console.log(
     verdict(

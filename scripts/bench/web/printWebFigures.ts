@@ -1,8 +1,10 @@
+import type { StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import { printMemory } from './printMemory';
 import { printPhoneData } from './printPhoneData';
 import { printSizes, type Builds } from './printSizes';
 import { printStartup } from './printStartup';
+import { printStreaming } from './printStreaming';
 import { printSwitches, type PickedVerses, type SwitchRounds } from './printSwitches';
 import { printTargets, TARGET } from './printTargets';
 import { summariseStartup, type StartupRun } from './startupSummary';
@@ -16,11 +18,12 @@ export type WebFigures = {
   verses: PickedVerses;
   builds: Builds;
   phone: PhoneData;
+  streaming: StreamingFigures[];
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-/** Prints the six sections of figures, each beside its reference, then the targets. */
+/** Prints the seven sections of figures, each beside its reference, then the targets. */
 export function printWebFigures(figures: WebFigures): void {
   const startup = figures.startup.map(summariseStartup);
   const switches = summariseSwitches(figures.switches);
@@ -36,5 +39,13 @@ export function printWebFigures(figures: WebFigures): void {
   printSizes(figures.builds);
   printMemory(localhost, text, heap.limit, TARGET.heapTextFactor);
   printPhoneData(figures.phone);
-  printTargets({ startup, switches, builds: figures.builds, phone: figures.phone, heap });
+  printStreaming(figures.streaming);
+  printTargets({
+    startup,
+    switches,
+    builds: figures.builds,
+    phone: figures.phone,
+    heap,
+    streaming: figures.streaming,
+  });
 }
