@@ -1,36 +1,42 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/harness/app';
-import { serveDirectory } from '../../e2e/harness/staticServer';
+import { firstFramePieces, pieceFile } from '../../scripture/dataPieces';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
+import { launchBrowser } from './web/browser';
 import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
 import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
 import { exportBuilds } from './web/exportBuild';
 import { measureStartups } from './web/measureStartup';
+import { measureStreaming, type StreamingFigures } from './web/measureStreaming';
 import { chapterLength, measureSwitches } from './web/measureSwitches';
+import { dataFilesUnder, measurePhoneData } from './web/phoneData';
 import { printWebFigures } from './web/printWebFigures';
+import { STARTUP_PROFILES } from './web/profiles';
+import type { StartupRun } from './web/startupSummary';
+import { serveDirectory } from './web/staticServer';
 
-const STARTUP_RUNS = 21;
 const SWITCH_ROUNDS = 41;
 const SWITCH_WARM_UP = 5;
+const STREAMING_LOADS = 5;
 
 const root = path.resolve(__dirname, '..', '..');
 const dataDir = path.join(root, 'scripture', 'data');
 
+/** The data files a phone reads before its first frame: paths under scripture/data, no extension. */
+const FIRST_FRAME_FILES = firstFramePieces().map(pieceFile);
+
 /**
  * Start-up, switches, sizes and memory of the app beside a blank Expo app, from production
- * exports made afresh into a temporary folder.
+ * exports made afresh into a temporary folder, and the data a phone reads before its first frame.
  */
 export async function webBench(): Promise<void> {
   const library = generatedLibrary();
   const needles = dataNeedles(library);
-  const dataFiles = readdirSync(dataDir)
-    .filter((file) => file.endsWith('.dat'))
-    .map((file) => path.join(dataDir, file));
+  const dataFiles = dataFilesUnder(dataDir);
   assertNeedlesInData(needles, dataFiles);
 
   const work = mkdtempSync(path.join(tmpdir(), 'ferlane-bench-'));
@@ -49,11 +55,18 @@ export async function webBench(): Promise<void> {
     console.log(
       `Chromium ${browser.version()} headless, on ${cpus()[0]?.model ?? 'an unknown processor'}\n`,
     );
-    const startup = await measureStartups(
-      browser,
-      { app: app.url, blank: blank.url },
-      STARTUP_RUNS,
-    );
+    const startup: StartupRun[] = [];
+    for (const profile of STARTUP_PROFILES) {
+      console.log(`  start-up: ${profile.title}...`);
+      const urls = { app: app.url, blank: blank.url };
+      startup.push({ profile, samples: await measureStartups(browser, urls, profile) });
+    }
+    const streaming: StreamingFigures[] = [];
+    for (const profile of STARTUP_PROFILES.filter(({ key }) => key !== 'mobile')) {
+      console.log(`  the rest of the data: ${profile.title}...`);
+      streaming.push(await measureStreaming(browser, app.url, profile, STREAMING_LOADS));
+    }
+    console.log('  switches...\n');
     const switches = await measureSwitches(
       browser,
       app.url,
@@ -72,14 +85,17 @@ export async function webBench(): Promise<void> {
       rounds: { switches: SWITCH_ROUNDS, warmUp: SWITCH_WARM_UP },
       verses: {
         psalm: chapterLength(library, 'Psaumes', 119),
-        thirdJohn: chapterLength(library, '3 Jean', 1),
         genesis: chapterLength(library, 'Genèse', 1),
       },
-      web: { app: webBuild(builds.app.web, needles), blank: webBuild(builds.blank.web, needles) },
-      native: { Android: nativeBuilds('android'), iOS: nativeBuilds('ios') },
-      sources: sourceTextsGzipBytes(root),
-      dataFiles: dataFiles.length,
-      needles: needles.length,
+      builds: {
+        web: { app: webBuild(builds.app.web, needles), blank: webBuild(builds.blank.web, needles) },
+        native: { Android: nativeBuilds('android'), iOS: nativeBuilds('ios') },
+        sources: sourceTextsGzipBytes(root),
+        dataFiles: dataFiles.length,
+        needles: needles.length,
+      },
+      phone: measurePhoneData(dataDir, FIRST_FRAME_FILES),
+      streaming,
     });
   } finally {
     await browser?.close();

@@ -6,8 +6,13 @@ export function formatFigure(value: number, unit: Unit): string {
 }
 
 export function formatBytes(bytes: number): string {
-  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  return `${(bytes / 1024).toFixed(1)} kB`;
+  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** Whole KiB with thousands separated, for the bytes fetched before the first verse. */
+export function formatKiB(bytes: number): string {
+  return `${Math.round(bytes / 1024).toLocaleString('en-US')} KiB`;
 }
 
 /** One printed row: a figure, its reference and the ratio between them. */

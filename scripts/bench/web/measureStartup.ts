@@ -1,5 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { applyProfile, type StartupProfile } from './profiles';
+import { watchWireBytes } from './wireBytes';
+
 // Plain page script, kept as text so the bundler's helpers never reach the page.
 const READY_WATCH = `
   (() => {
@@ -18,47 +21,65 @@ const READY_WATCH = `
   })();
 `;
 
-export type StartupSample = { readyMs: number; heapBytes: number };
+const SLOWEST_LOAD_MS = 180_000;
+
+export type StartupSample = {
+  readyMs: number;
+  heapBytes: number;
+  /** Over the wire, for the responses finished before the ready mark. */
+  fetchedBytes: number;
+};
 
 /**
- * Loads a page in a fresh browser context (cold cache) and takes the time from navigation to
- * the frame that shows the reader's heading "Genèse 1" and its first verse, then the live JS
- * heap after a garbage collection.
+ * Loads a page in a fresh browser context (cold cache), throttled as the profile says from
+ * before navigation, and takes the time from navigation to the frame that shows the reader's
+ * heading "Genèse 1" and its first verse, the bytes fetched until then, and the live JS heap
+ * after a garbage collection.
  */
-export async function measureStartup(browser: Browser, url: string): Promise<StartupSample> {
+export async function measureStartup(
+  browser: Browser,
+  url: string,
+  profile: StartupProfile,
+): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     await context.addInitScript({ content: READY_WATCH });
     const page = await context.newPage();
-    await page.goto(url);
-    const ready = await page.waitForFunction('window.__readyAt', null, { timeout: 30_000 });
-    const readyMs = (await ready.jsonValue()) as number;
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const wire = watchWireBytes(cdp);
+    await applyProfile(cdp, profile);
+    await page.goto(url, { waitUntil: 'commit', timeout: SLOWEST_LOAD_MS });
+    await page.waitForFunction('window.__readyAt', null, { timeout: SLOWEST_LOAD_MS });
+    const { readyMs, readyEpochMs } = (await page.evaluate(
+      '({ readyMs: window.__readyAt, readyEpochMs: performance.timeOrigin + window.__readyAt })',
+    )) as { readyMs: number; readyEpochMs: number };
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { readyMs, heapBytes };
+    return { readyMs, heapBytes, fetchedBytes: wire.before(readyEpochMs) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * Cold loads of each page in turn, `runs` of each after one untimed round; the order within a
- * round alternates, so that neither page is always the first after the other.
+ * Cold loads of each page in turn, as many of each as the profile says after one untimed
+ * round; the order within a round alternates, so that neither page is always the first after
+ * the other.
  */
 export async function measureStartups<Name extends string>(
   browser: Browser,
   urls: Record<Name, string>,
-  runs: number,
+  profile: StartupProfile,
 ): Promise<Record<Name, StartupSample[]>> {
   const names = Object.keys(urls) as Name[];
   const samples = {} as Record<Name, StartupSample[]>;
   for (const name of names) samples[name] = [];
-  for (let run = -1; run < runs; run++) {
+  for (let run = -1; run < profile.loads; run++) {
     for (const name of run % 2 === 0 ? names : [...names].reverse()) {
-      const sample = await measureStartup(browser, urls[name]);
+      const sample = await measureStartup(browser, urls[name], profile);
       if (run >= 0) samples[name].push(sample);
     }
   }

@@ -1,0 +1,139 @@
+import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
+import { streamingSummary, type StreamingFigures } from './measureStreaming';
+import type { PhoneData } from './phoneData';
+import type { Builds } from './printSizes';
+import type { StartupProfile } from './profiles';
+import type { StartupSummary } from './startupSummary';
+import type { SwitchSummary } from './switchSummary';
+
+export const TARGET = {
+  startupRatio: { localhost: 1.2, cpu: 1.2, mobile: 1.25 } satisfies Record<
+    StartupProfile['key'],
+    number
+  >,
+  /** Bytes fetched before the first verse beyond the blank app's, on mobile data. */
+  fetchedExtraBytes: 150 * 1024,
+  phoneFirstFrameBytes: 300_000,
+  switchRatio: 1.1,
+  jsRatio: 1.5,
+  heapTextFactor: 3,
+  /** The longest task while the rest of the data streams in, on this machine's CPU. */
+  streamingTaskMs: 50,
+};
+
+export type TargetFigures = {
+  startup: StartupSummary[];
+  switches: SwitchSummary;
+  builds: Builds;
+  phone: PhoneData;
+  heap: { app: number; limit: number };
+  streaming: StreamingFigures[];
+};
+
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+/** The closing list: each target, the figure it is judged on, and whether it is met. */
+export function printTargets({
+  startup,
+  switches,
+  builds,
+  phone,
+  heap,
+  streaming,
+}: TargetFigures): void {
+  const { web, native, dataFiles, needles } = builds;
+  console.log('Targets');
+  for (const { profile, readyMs } of startup) {
+    const limit = TARGET.startupRatio[profile.key];
+    const ratio = readyMs.app / readyMs.blank;
+    console.log(
+      verdict(
+        `start-up ${profile.short} within ${limit}× the blank app's`,
+        `${times(ratio)}, ${formatFigure(readyMs.app - readyMs.blank, 'ms')} more`,
+        ratio <= limit,
+      ),
+    );
+  }
+  const mobile = startup.find(({ profile }) => profile.key === 'mobile');
+  if (mobile) {
+    const extra = mobile.fetchedBytes.app - mobile.fetchedBytes.blank;
+    console.log(
+      verdict(
+        `fetched before the first verse on mobile data within the blank app's + ${formatKiB(TARGET.fetchedExtraBytes)}`,
+        `${formatKiB(mobile.fetchedBytes.app)}, ${formatKiB(extra)} more`,
+        extra <= TARGET.fetchedExtraBytes,
+      ),
+    );
+  }
+  console.log(
+    verdict(
+      `data read before the first frame on phones within ${TARGET.phoneFirstFrameBytes / 1000} KB`,
+      `${phone.firstFrameBytes.toLocaleString('en-US')} bytes`,
+      phone.firstFrameBytes <= TARGET.phoneFirstFrameBytes,
+    ),
+  );
+  const local = streaming.find(({ profile }) => profile.key === 'localhost');
+  if (local) {
+    const { longestTaskMs } = streamingSummary(local);
+    console.log(
+      verdict(
+        `no task over ${TARGET.streamingTaskMs} ms while the data streams, on localhost`,
+        `longest ${formatFigure(longestTaskMs, 'ms')}`,
+        longestTaskMs <= TARGET.streamingTaskMs,
+      ),
+    );
+  }
+  const chapterRatio = switches.longChapter.drawn / switches.genesisChapter.drawn;
+  console.log(
+    verdict(
+      `Psaumes 119 drawn within ${TARGET.switchRatio}× Genèse 1`,
+      times(chapterRatio),
+      chapterRatio <= TARGET.switchRatio,
+    ),
+  );
+  const versionRatio = switches.version.drawn / switches.genesisChapter.drawn;
+  console.log(
+    verdict(
+      `version switch within ${TARGET.switchRatio}× a chapter pick`,
+      times(versionRatio),
+      versionRatio <= TARGET.switchRatio,
+    ),
+  );
+  const jsRatio = web.app.jsGzipBytes / web.blank.jsGzipBytes;
+  console.log(
+    verdict(
+      `web JS (gzip) within ${TARGET.jsRatio}× the blank app's`,
+      times(jsRatio),
+      jsRatio <= TARGET.jsRatio,
+    ),
+  );
+  const inside = [web.app.dataInJs, native.Android.app.dataInBundle, native.iOS.app.dataInBundle];
+  console.log(
+    verdict(
+      'the scripture data out of the JS bundle on every platform',
+      `web ${inside[0].length}, Android ${inside[1].length}, iOS ${inside[2].length} of ${needles} data texts found inside`,
+      inside.every((found) => found.length === 0),
+    ),
+  );
+  const gzipped = web.app.dataFiles.filter((file) => file.gzipped).length;
+  const allGzipped = web.app.dataFiles.length === dataFiles && gzipped === dataFiles;
+  const allAssets = [native.Android.app, native.iOS.app].every(
+    (build) => build.dataAssets === dataFiles,
+  );
+  console.log(
+    verdict(
+      'the data shipped compressed where the platform allows',
+      `web: ${gzipped} of ${dataFiles} files gzip; phones: ${allAssets ? 'all' : 'not all'} ` +
+        'as assets inside the app package, which is itself compressed',
+      allGzipped && allAssets,
+    ),
+  );
+  console.log(
+    verdict(
+      `heap after start within the blank app's + ${TARGET.heapTextFactor} × the text of the data`,
+      `${formatBytes(heap.app)} against ${formatBytes(heap.limit)}`,
+      heap.app <= heap.limit,
+    ),
+  );
+  console.log('');
+}

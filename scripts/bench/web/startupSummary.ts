@@ -1,0 +1,29 @@
+import { median } from '../timing';
+import type { StartupSample } from './measureStartup';
+import type { StartupProfile } from './profiles';
+
+export type Apps<T> = Record<'app' | 'blank', T>;
+
+/** The cold loads of both apps under one profile. */
+export type StartupRun = { profile: StartupProfile; samples: Apps<StartupSample[]> };
+
+/** Medians of a run's loads, for each app. */
+export type StartupSummary = {
+  profile: StartupProfile;
+  readyMs: Apps<number>;
+  fetchedBytes: Apps<number>;
+  heapBytes: Apps<number>;
+};
+
+export function summariseStartup({ profile, samples }: StartupRun): StartupSummary {
+  const medians = (pick: (sample: StartupSample) => number) => ({
+    app: median(samples.app.map(pick)),
+    blank: median(samples.blank.map(pick)),
+  });
+  return {
+    profile,
+    readyMs: medians((sample) => sample.readyMs),
+    fetchedBytes: medians((sample) => sample.fetchedBytes),
+    heapBytes: medians((sample) => sample.heapBytes),
+  };
+}
