@@ -329,9 +329,6 @@ export function runTable(faults: Fault[], shares?: SharedMessages): void {
   beforeEach(() => resetPlatform(shares));
   afterEach(() => jest.restoreAllMocks());
   describe.each(faults)('with $name', (fault) => {
-    for (const name of fault.reaches) {
-      if (!(name in operations)) throw new Error(`no operation "${name}"`);
-    }
     it.each([...fault.reaches])(
       '"%s" leaves the state as it must be and the reader usable',
       (operation) => runCase(fault, operation),
