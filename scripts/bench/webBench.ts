@@ -2,10 +2,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
-import { launchBrowser } from '../../e2e/harness/app';
-import { serveDirectory } from '../../e2e/harness/staticServer';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
 import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
 import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
@@ -13,6 +12,7 @@ import { exportBuilds } from './web/exportBuild';
 import { measureStartups } from './web/measureStartup';
 import { chapterLength, measureSwitches } from './web/measureSwitches';
 import { printWebFigures } from './web/printWebFigures';
+import { serveDirectory } from '../staticServer';
 
 const STARTUP_RUNS = 21;
 const SWITCH_ROUNDS = 41;
@@ -45,7 +45,7 @@ export async function webBench(): Promise<void> {
     const app = await serveDirectory(builds.app.web);
     const blank = await serveDirectory(builds.blank.web);
     servers.push(app.server, blank.server);
-    browser = await launchBrowser();
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     console.log(
       `Chromium ${browser.version()} headless, on ${cpus()[0]?.model ?? 'an unknown processor'}\n`,
     );

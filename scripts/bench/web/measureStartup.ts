@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 // Plain page script, kept as text so the bundler's helpers never reach the page.
 const READY_WATCH = `
