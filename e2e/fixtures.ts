@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 const PAGE_STUBS = path.join(__dirname, 'pageStubs.js');
-export const ARTIFACTS = path.join(__dirname, 'artifacts');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** Gives the app the share sheet and speech voices headless chromium lacks, as recorders. */
 export async function stubDevice(context: BrowserContext): Promise<void> {

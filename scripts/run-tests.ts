@@ -11,6 +11,7 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { setPriority } from 'node:os';
 import path from 'node:path';
 
 import { checkNativeBuilds } from './checkNativeBuilds';
@@ -97,7 +98,14 @@ function tallyBrowserTests(ok: boolean): void {
   passed += expected + flaky;
   // No browser test skips itself: one that did not run (its server never came up) failed.
   failed += unexpected + skipped;
-  for (const error of report.errors) broken.push(`playwright: ${error.message?.split('\n')[0]}`);
+  for (const error of report.errors) {
+    const message = error.message?.split('\n')[0] ?? 'an error outside the tests';
+    broken.push(
+      message.includes('config.webServer')
+        ? 'web export, or its server (see the [WebServer] lines above)'
+        : `playwright: ${message}`,
+    );
+  }
   if (!ok && unexpected + skipped + report.errors.length === 0) {
     broken.push('playwright failed outside its tests');
   }
@@ -108,7 +116,12 @@ async function main(): Promise<void> {
   mkdirSync(results, { recursive: true });
 
   const browserTests = runs('e2e') ? startBrowserTests() : undefined;
-  if (browserTests) console.log('\nBrowser tests started; their output follows the other checks.');
+  if (browserTests) {
+    console.log('\nBrowser tests started; their output follows the other checks.');
+    // The random walk in the browser waits on frames drawn and runs longest of all: the checks
+    // started from here on yield the processor to it.
+    setPriority(10);
+  }
 
   if (runs('unit')) {
     step('type-check (tsc)', run('npx', ['tsc', '--noEmit']));
