@@ -12,6 +12,7 @@ export default defineConfig({
   outputDir: '.test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // The random walk, the longest test, slows down when more windows draw beside it.
   workers: 4,
   timeout: 60_000,
   // The list as it goes; the JSON for the test command's totals.
