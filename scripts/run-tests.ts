@@ -96,7 +96,7 @@ function tallyBrowserTests(ok: boolean): void {
   }
   const { expected, unexpected, flaky, skipped } = report.stats;
   passed += expected + flaky;
-  // No browser test skips itself: one that did not run (its server never came up) failed.
+  // No browser test is meant to skip: one reported skipped did not run, and counts as failed.
   failed += unexpected + skipped;
   for (const error of report.errors) {
     const message = error.message?.split('\n')[0] ?? 'an error outside the tests';
