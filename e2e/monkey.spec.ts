@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
 import path from 'node:path';
-import { describe, it } from 'node:test';
 
-import { baseUrl, browserForSuite, newAppPage, saveScreenshot } from './harness/app';
+import { expect, test } from './fixtures';
 import { chooseAction } from './monkey/actions';
 import { problemsOf } from './monkey/check';
 import { startingModel, wantedOf } from './monkey/model';
@@ -25,15 +23,19 @@ const HISTORY = 12;
 const shown = (snap: Snapshot) =>
   JSON.stringify({ ...snap, rows: snap.rows.length, links: snap.links.length }).slice(0, 3000);
 
-describe('a random walk through the app', () => {
-  const browser = browserForSuite();
-
-  it(`keeps the screen true to the data for ${ACTIONS} random inputs`, async () => {
+test.describe('a random walk through the app', () => {
+  test(`keeps the screen true to the data for ${ACTIONS} random inputs`, async ({
+    page,
+    pageErrors,
+    saveScreenshot,
+  }, testInfo) => {
+    // About 90 ms an input here; room for a machine three times slower.
+    test.setTimeout(30_000 + ACTIONS * 300);
+    testInfo.annotations.push({ type: 'replay', description: `MONKEY_SEED=${SEED}` });
     console.log(`monkey walk: MONKEY_SEED=${SEED}, ${ACTIONS} inputs`);
-    const { page, errors } = await newAppPage(browser());
     await page.addInitScript({ path: PROBE });
-    await page.goto(await baseUrl());
-    await page.getByRole('heading', { name: 'Genèse 1' }).waitFor();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
 
     const model = startingModel();
     const first = await settle(page, wantedOf(model));
@@ -43,8 +45,8 @@ describe('a random walk through the app', () => {
     let inputs = 0;
 
     const fail = async (what: string, problems: string[], snap?: Snapshot) => {
-      await saveScreenshot(page, 'monkey-failure');
-      assert.fail(
+      await saveScreenshot('monkey-failure');
+      throw new Error(
         [
           `${what} after ${inputs} inputs; replay with MONKEY_SEED=${SEED}`,
           ...problems.map((problem) => `  - ${problem}`),
@@ -55,7 +57,7 @@ describe('a random walk through the app', () => {
       );
     };
 
-    assert.deepEqual(problemsOf(first.snap, model), [], `at start: ${shown(first.snap)}`);
+    expect(problemsOf(first.snap, model), `at start: ${shown(first.snap)}`).toEqual([]);
     const started = Date.now();
     while (inputs < ACTIONS) {
       const action = chooseAction(walk);
@@ -75,17 +77,16 @@ describe('a random walk through the app', () => {
         ...(settled ? [] : ['the screen did not settle on what the step leads to']),
         ...(step.verify?.(snap) ?? []),
         ...problemsOf(snap, model),
-        ...errors,
+        ...pageErrors,
       ];
       if (problems.length > 0) await fail(`"${step.label}" left the screen wrong`, problems, snap);
       walk.last = snap;
     }
-    await saveScreenshot(page, 'monkey-end');
+    await saveScreenshot('monkey-end');
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(
       `monkey walk: ${inputs} inputs in ${seconds} s (seed ${SEED}):`,
       [...counts].map(([name, count]) => `${name} ${count}`).join(', '),
     );
-    assert.deepEqual(errors, [], `errors in the page; replay with MONKEY_SEED=${SEED}`);
   });
 });

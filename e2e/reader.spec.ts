@@ -1,10 +1,10 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { config } from '../shell/config';
-import { browserForSuite, openReader, saveScreenshot } from './harness/app';
-import { eventually } from './harness/look';
+import { closeMenu, openMenu } from './drawers';
+import { expect, test } from './fixtures';
+import { rgb, stopsMoving } from './look';
+import { DESKTOP_TOO } from './windows';
 
 type Spoken = { text: string; lang: string; rate: number; voice: string | null };
 type SpeechStub = {
@@ -27,191 +27,159 @@ function drawnVerseNumbers(page: Page): Promise<number[]> {
   );
 }
 
-/** Whether a toast with this text is on screen; a hidden one waits below the bottom edge. */
-async function toastShows(page: Page, text: string): Promise<boolean> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor({ state: 'attached' });
-  const box = await toast.boundingBox();
-  const viewport = page.viewportSize();
-  return !!box && !!viewport && box.y >= 0 && box.y + box.height <= viewport.height;
-}
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as StubbedWindow).__shared.slice());
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as StubbedWindow).__speech.spoken.slice());
+const spokenCount = async (page: Page) => (await spoken(page)).length;
 
-async function waitForToast(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!(await toastShows(page, text))) {
-    if (Date.now() > deadline) assert.fail(`the toast "${text}" did not show`);
-    await page.waitForTimeout(100);
-  }
-}
+/** A toast with this text on screen; a hidden one waits below the bottom edge. */
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-async function turnDarkThemeOn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-  const themeSwitch = page.getByRole('switch', { name: 'Thème sombre' });
-  await themeSwitch.click();
-  // A press beside the menu closes it; closed, it waits beyond the left edge.
-  await page.mouse.click(page.viewportSize()!.width - 10, 400);
-  await page.waitForFunction(
+/** Lets the page draw what the last events led to: two frames, so that a redraw is painted. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
     () =>
-      document.querySelector('input[aria-label="Thème sombre"]')!.getBoundingClientRect().right <=
-      0,
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
   );
-  // The drawer's own edge follows a moment later.
-  await page.waitForTimeout(500);
-}
 
-describe('the reader in a browser', () => {
-  const browser = browserForSuite();
-
-  it('shows all 176 verses of Psaumes 119 as the reader scrolls, then chapter 1 of another version', async () => {
-    const { page, errors } = await openReader(browser());
+test.describe('the reader in a browser', () => {
+  test('shows all 176 verses of Psaumes 119 as the reader scrolls, then chapter 1 of another version', async ({
+    reader: page,
+  }) => {
     await page.getByRole('combobox', { name: 'Livre' }).selectOption('Psaumes');
     await page.getByRole('combobox', { name: 'Chapitre' }).selectOption('119');
-    await page.getByRole('heading', { name: 'Psaumes 119' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Psaumes 119' })).toBeVisible();
 
     const seen = new Set(await drawnVerseNumbers(page));
-    assert.ok(seen.has(1) && seen.size >= 20, `the first rows are drawn at once (${seen.size})`);
-    await page.mouse.move(200, 500);
-    for (let step = 0; step < 200 && !seen.has(176); step++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-      for (const verse of await drawnVerseNumbers(page)) seen.add(verse);
-    }
-    assert.deepEqual(
-      [...seen].sort((a, b) => a - b),
-      Array.from({ length: 176 }, (_, i) => i + 1),
+    expect(seen.has(1) && seen.size >= 20, `the first rows are drawn at once (${seen.size})`).toBe(
+      true,
     );
-    await page.getByText('176.', { exact: true }).waitFor();
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      for (const verse of await drawnVerseNumbers(page)) seen.add(verse);
+      expect(seen.has(176), 'the last verse is drawn').toBe(true);
+    }).toPass({ intervals: [50], timeout: 20_000 });
+    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 176 }, (_, i) => i + 1));
+    await expect(page.getByText('176.', { exact: true })).toBeVisible();
 
-    const firstRowAtTop = async (why: string) => {
-      const box = await page.getByLabel(/^1\. /).boundingBox();
-      assert.ok(box && box.y > 0 && box.y < 300, why);
-    };
+    const firstRow = page.getByLabel(/^1\. /);
+    const firstRowTop = async () => (await firstRow.boundingBox())?.y ?? -1;
     await page.getByRole('combobox', { name: 'Chapitre' }).selectOption('118');
-    await page.getByRole('heading', { name: 'Psaumes 118' }).waitFor();
-    await firstRowAtTop('another chapter shows from its first verse');
+    await expect(page.getByRole('heading', { name: 'Psaumes 118' })).toBeVisible();
+    expect(await firstRowTop(), 'another chapter shows from its first verse').toBeGreaterThan(0);
+    expect(await firstRowTop()).toBeLessThan(300);
 
     await page.getByRole('combobox', { name: 'Version' }).selectOption({ label: 'DARBY' });
-    await page.getByRole('heading', { name: 'Psaumes 1' }).waitFor();
-    assert.deepEqual((await drawnVerseNumbers(page)).slice(0, 3), [1, 2, 3]);
-    const firstRow = page.getByLabel(/^1\. /);
-    const rowBox = await firstRow.boundingBox();
-    assert.ok(
-      rowBox && rowBox.y > 0 && rowBox.y < 300,
-      'the new chapter shows from its first verse',
-    );
-    assert.match((await firstRow.textContent()) ?? '', /^Bienheureux l’homme/);
-    assert.equal(await page.getByRole('combobox', { name: 'Chapitre' }).inputValue(), '1');
-    assert.deepEqual(errors, []);
+    await expect(page.getByRole('heading', { name: 'Psaumes 1' })).toBeVisible();
+    expect((await drawnVerseNumbers(page)).slice(0, 3)).toEqual([1, 2, 3]);
+    expect(await firstRowTop(), 'the new chapter shows from its first verse').toBeGreaterThan(0);
+    expect(await firstRowTop()).toBeLessThan(300);
+    await expect(firstRow).toHaveText(/^Bienheureux l’homme/);
+    await expect(page.getByRole('combobox', { name: 'Chapitre' })).toHaveValue('1');
   });
 
-  it('shows a cross-reference in the panel on the right, light and dark', async () => {
-    const { page, errors } = await openReader(browser());
-    await page.getByRole('link', { name: 'Heb.11.3' }).waitFor();
-    await saveScreenshot(page, 'reader-links-light');
+  test(
+    'shows a cross-reference in the panel on the right, light and dark',
+    { tag: DESKTOP_TOO },
+    async ({ reader: page, saveScreenshot }) => {
+      await expect(page.getByRole('link', { name: 'Heb.11.3' })).toBeVisible();
+      await saveScreenshot('reader-links-light');
 
-    await page.getByRole('link', { name: 'John.1.1-John.1.3' }).click();
-    const title = page.getByRole('heading', { name: 'John.1.1-John.1.3' });
-    await title.waitFor();
-    await page.getByText(/^1\. Au commencement était la Parole/).waitFor();
-    await page.waitForTimeout(500);
-    const box = await title.boundingBox();
-    assert.ok(box && box.x > 40, `the panel stands on the right (${box?.x})`);
-    for (const line of [/^1\. Au commencement était la Parole/, /^2\. /, /^3\. Toutes choses/]) {
-      assert.ok(await page.getByText(line).isVisible());
-    }
-    await saveScreenshot(page, 'passage-panel-light');
-    // A press beside the panel closes it; closed, it waits beyond the right edge.
-    await page.mouse.click(20, 400);
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="heading"]')]
-          .find((element) => element.textContent === 'John.1.1-John.1.3')!
-          .getBoundingClientRect().left >= window.innerWidth,
-    );
+      await page.getByRole('link', { name: 'John.1.1-John.1.3' }).click();
+      const title = page.getByRole('heading', { name: 'John.1.1-John.1.3' });
+      await expect(title).toBeInViewport({ ratio: 1 });
+      await stopsMoving(title);
+      const box = await title.boundingBox();
+      expect(box?.x, 'the panel stands on the right').toBeGreaterThan(40);
+      for (const line of [/^1\. Au commencement était la Parole/, /^2\. /, /^3\. Toutes choses/]) {
+        await expect(page.getByText(line)).toBeInViewport();
+      }
+      await saveScreenshot('passage-panel-light');
+      // A press beside the panel closes it; closed, it waits beyond the right edge.
+      await page.mouse.click(20, 400);
+      const width = page.viewportSize()!.width;
+      await expect.poll(async () => (await title.boundingBox())?.x).toBeGreaterThanOrEqual(width);
 
-    await turnDarkThemeOn(page);
-    await saveScreenshot(page, 'reader-links-dark');
-    await page.getByRole('link', { name: 'Isa.45.18' }).first().click();
-    await page.getByRole('heading', { name: 'Isa.45.18' }).waitFor();
-    await page.waitForTimeout(500);
-    const line = page.getByText(/^ 18\. Car ainsi parle l’Éternel/);
-    assert.equal(
-      await line.evaluate((element) => getComputedStyle(element).color),
-      'rgb(255, 255, 255)',
-    );
-    await saveScreenshot(page, 'passage-panel-dark');
-    assert.deepEqual(errors, []);
-  });
+      await openMenu(page);
+      await page.getByRole('switch', { name: 'Thème sombre' }).click();
+      await closeMenu(page);
+      await saveScreenshot('reader-links-dark');
+      await page.getByRole('link', { name: 'Isa.45.18' }).first().click();
+      const darkTitle = page.getByRole('heading', { name: 'Isa.45.18' });
+      await expect(darkTitle).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText(/^ 18\. Car ainsi parle l’Éternel/)).toHaveCSS(
+        'color',
+        rgb('white'),
+      );
+      await stopsMoving(darkTitle);
+      await saveScreenshot('passage-panel-dark');
+    },
+  );
 
-  it('shares the verse under a double tap', async () => {
-    const { page, errors } = await openReader(browser());
+  test('shares the verse under a double tap', async ({ reader: page }) => {
+    // A clock of the test's own: the pause that parts two single taps takes no real time.
+    await page.clock.install();
     const verse = page.getByText(FIRST_VERSE, { exact: true });
     await verse.click();
-    await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as StubbedWindow).__shared), []);
+    await page.clock.fastForward(1000);
+    expect(await shared(page), 'a single tap shares nothing').toEqual([]);
     await verse.dblclick();
-    await page.waitForFunction(() => (window as unknown as StubbedWindow).__shared.length > 0);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as StubbedWindow).__shared), [
-      `Gen.1.1\n${FIRST_VERSE}\n${config.verseShareLink}`,
-    ]);
-    assert.deepEqual(errors, []);
+    await expect
+      .poll(() => shared(page))
+      .toEqual([`Gen.1.1\n${FIRST_VERSE}\n${config.verseShareLink}`]);
   });
 
-  it('reads the chapter aloud in French and turns off at the end or when turned off', async () => {
-    const { page, errors } = await openReader(browser());
-    const spoken = () =>
-      page.evaluate(() => (window as unknown as StubbedWindow).__speech.spoken.slice());
+  test('reads the chapter aloud in French and turns off at the end or when turned off', async ({
+    reader: page,
+  }) => {
     const readSwitch = page.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
 
     await readSwitch.click();
-    await waitForToast(page, 'Lire Genèse Chapitre 1 !');
-    await page.waitForFunction(
-      () => (window as unknown as StubbedWindow).__speech.spoken.length >= 32,
-    );
-    const utterances = await spoken();
-    assert.equal(utterances.length, 32);
-    assert.equal(utterances[0].text, 'Genèse Chapitre 1');
-    assert.equal(utterances[1].text, `1 ${FIRST_VERSE}`);
-    assert.ok(!/^\d/.test(utterances[2].text), 'the second verse is read without its number');
-    assert.match(utterances[4].text, /^4 Dieu vit/);
-    assert.equal(utterances.filter((u) => /^\d+ /.test(u.text)).length, 11);
+    await expect(toast(page, 'Lire Genèse Chapitre 1 !')).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => spokenCount(page)).toBeGreaterThanOrEqual(32);
+    const utterances = await spoken(page);
+    expect(utterances).toHaveLength(32);
+    expect(utterances[0].text).toBe('Genèse Chapitre 1');
+    expect(utterances[1].text).toBe(`1 ${FIRST_VERSE}`);
+    expect(utterances[2].text, 'the second verse is read without its number').not.toMatch(/^\d/);
+    expect(utterances[4].text).toMatch(/^4 Dieu vit/);
+    expect(utterances.filter((u) => /^\d+ /.test(u.text))).toHaveLength(11);
     for (const utterance of utterances) {
-      assert.deepEqual(
-        [utterance.lang, utterance.rate, utterance.voice],
-        ['fr-FR', 0.8, 'test-fr'],
-      );
+      expect([utterance.lang, utterance.rate, utterance.voice]).toEqual(['fr-FR', 0.8, 'test-fr']);
     }
-    assert.equal(await readSwitch.isChecked(), true);
+    await expect(readSwitch).toBeChecked();
 
     await page.evaluate(() => {
       const stub = (window as unknown as StubbedWindow).__speech;
       for (let i = 0; i < 31; i++) stub.finishNext();
     });
-    await page.waitForTimeout(200);
-    assert.equal(await readSwitch.isChecked(), true, 'still on before the last verse ends');
+    await nextFrames(page);
+    await expect(readSwitch, 'still on before the last verse ends').toBeChecked();
     await page.evaluate(() => (window as unknown as StubbedWindow).__speech.finishNext());
-    await eventually(async () => !(await readSwitch.isChecked()), 'the reading stops');
+    await expect(readSwitch, 'the reading stops').not.toBeChecked();
 
     await readSwitch.click();
-    await page.waitForFunction(
-      () => (window as unknown as StubbedWindow).__speech.spoken.length >= 64,
-    );
+    await expect.poll(() => spokenCount(page)).toBeGreaterThanOrEqual(64);
     await page.evaluate(() => (window as unknown as StubbedWindow).__speech.finishNext());
     await readSwitch.click();
-    await waitForToast(page, 'Arrête de Lire !');
-    assert.equal(await readSwitch.isChecked(), false);
+    await expect(toast(page, 'Arrête de Lire !')).toBeInViewport({ ratio: 1 });
+    await expect(readSwitch).not.toBeChecked();
     const queued = await page.evaluate(() =>
       (window as unknown as StubbedWindow).__speech.queued(),
     );
-    assert.equal(queued, 0, 'the queue is dropped');
-    assert.deepEqual(errors, []);
+    expect(queued, 'the queue is dropped').toBe(0);
   });
 
-  it('turns reading off in a browser that lists no voices and cannot speak', async () => {
-    const { page, errors } = await openReader(browser());
+  test('turns reading off in a browser that lists no voices and cannot speak', async ({
+    reader: page,
+  }) => {
     // As headless chromium does: no voice is ever listed, and every text fails.
-    // A text, not a function: tsx would name the function's inner functions with a helper the
-    // page has not.
+    // A text, not a function: the test's compiler would name the function's inner functions
+    // with a helper the page has not.
     await page.context().addInitScript({
       content: `(() => {
         const synthesis = window.speechSynthesis;
@@ -226,12 +194,11 @@ describe('the reader in a browser', () => {
     await page.reload();
     const readSwitch = page.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
     await readSwitch.click();
-    await eventually(async () => !(await readSwitch.isChecked()), 'the reading stops');
+    await expect(readSwitch, 'the reading stops').not.toBeChecked();
     const voices = await page.evaluate(() =>
       (window as unknown as StubbedWindow).__speech.spoken.map((utterance) => utterance.voice),
     );
-    assert.equal(voices.length, 32, 'every text was handed over at once, none waits for a voice');
-    assert.ok(voices.every((voice) => voice === null));
-    assert.deepEqual(errors, []);
+    expect(voices, 'every text was handed over at once, none waits for a voice').toHaveLength(32);
+    expect(voices.every((voice) => voice === null)).toBe(true);
   });
 });

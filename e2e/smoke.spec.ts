@@ -1,18 +1,15 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { expect, test } from './fixtures';
+import { DESKTOP_TOO } from './windows';
 
-import { browserForSuite, openReader, saveScreenshot } from './harness/app';
-
-describe('start-up', () => {
-  const browser = browserForSuite();
-
-  it('shows Genèse 1 with its first verse', async () => {
-    const { page, errors } = await openReader(browser());
-    await page
-      .getByText('Au commencement, Dieu créa les cieux et la terre.', { exact: false })
-      .first()
-      .waitFor();
-    await saveScreenshot(page, 'smoke-reader');
-    assert.deepEqual(errors, []);
-  });
+test.describe('start-up', () => {
+  test(
+    'shows Genèse 1 with its first verse',
+    { tag: DESKTOP_TOO },
+    async ({ reader, saveScreenshot }) => {
+      await expect(
+        reader.getByText('Au commencement, Dieu créa les cieux et la terre.').first(),
+      ).toBeVisible();
+      await saveScreenshot('smoke-reader');
+    },
+  );
 });

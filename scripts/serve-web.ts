@@ -1,14 +1,19 @@
 /**
  * Exports the production web build and serves it on localhost, so the app can be used in a
- * browser: `npm run web`, then open the printed address. PORT chooses the port (default 8081).
+ * browser: `npm run web`, then open the printed address. PORT chooses the port (default 8081),
+ * `--out <folder>` the export's folder (default dist/; the browser tests use their own).
  */
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { serveDirectory } from '../e2e/harness/staticServer';
+import { serveDirectory } from './staticServer';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+const outAt = process.argv.indexOf('--out');
+const dist = path.resolve(root, outAt > 0 ? process.argv[outAt + 1] : 'dist');
+// A fresh folder: files of an older export would be served beside the new ones.
+rmSync(dist, { recursive: true, force: true });
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
   cwd: root,
   stdio: 'inherit',

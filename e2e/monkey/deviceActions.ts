@@ -1,4 +1,4 @@
-import { PHONE_VIEWPORT } from '../harness/app';
+import { PHONE_VIEWPORT } from '../windows';
 import type { ShareFault } from './model';
 import type { Step, Walk } from './walk';
 

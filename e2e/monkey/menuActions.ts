@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { config } from '../../shell/config';
 import { switchNamed, type Step, type Walk } from './walk';

@@ -1,8 +1,9 @@
 /**
- * Runs in the page after the harness's stubs. `__monkey.snapshot()` reads what the screen shows
- * in one pass; `__monkey.settle(wanted)` waits, frame by frame, until the snapshot shows the
- * wanted values and hands it back; `__monkey.faults` makes the stubbed share sheet and speech
- * engine fail as devices do. Plain script, so that no compiler helper reaches the page.
+ * Runs in the page after the share and speech stubs of pageStubs.js. `__monkey.snapshot()`
+ * reads what the screen shows in one pass; `__monkey.settle(wanted)` waits, frame by frame,
+ * until the snapshot shows the wanted values and hands it back; `__monkey.faults` makes the
+ * stubbed share sheet and speech engine fail as devices do. Plain script, so that no compiler
+ * helper reaches the page.
  */
 (function installMonkeyProbe() {
   const w = window;

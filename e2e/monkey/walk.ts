@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { Model } from './model';
 import type { Snapshot, Wanted } from './pageSnapshot';

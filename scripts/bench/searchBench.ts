@@ -45,7 +45,8 @@ function timeQuery(
       `"${query}" in ${place.version} ${place.testament}: our rows differ from the literal reading's`,
     );
   }
-  const sqliteAgrees = isDeepStrictEqual(hitsOf(ours), sqlite.search(query));
+  const sqliteRows = sqlite.search(query).map((hit) => ({ ...hit }));
+  const sqliteAgrees = isDeepStrictEqual(hitsOf(ours), sqliteRows);
   const times = medianTimes(
     {
       ours: () => searchTestament(place.list, query),
@@ -105,7 +106,7 @@ export function searchBench(): void {
     testamentTextOf(place.list);
     prepared.push(`${place.version} ${place.testament} ${formatMs(performance.now() - start)} ms`);
     const sqlite = sqliteSearch(place.list);
-    sqliteVersion = sqlite.version ?? '';
+    sqliteVersion = sqlite.version;
     try {
       if (searchTestament(place.list, NOWHERE)[0].v !== NO_RESULT_TEXT) {
         throw new Error(`"${NOWHERE}" is found in ${place.version} ${place.testament}`);
@@ -156,7 +157,8 @@ ours     the app's search: every verse lower-cased, apostrophes folded and joine
          own string search over the whole of it, from the query's rarest pair.
 literal  every verse lower-cased with toLowerCase and tested with includes at every search,
          stopping at the 35th hit.
-SQLite   better-sqlite3 (SQLite ${sqliteVersion}), one in-memory table per testament in list order:
+SQLite   native SQLite ${sqliteVersion} through @photostructure/sqlite, one in-memory table per
+         testament in list order:
          ${SQLITE_QUERY}
          with '%query%'. Its matching differs a little from the app's: SQLite's lower() folds
          only the ASCII letters (É stays É), LIKE reads % and _ as wildcards, and neither folds

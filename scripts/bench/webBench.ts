@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { firstFramePieces, pieceFile } from '../../scripture/dataPieces';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** How long an app that never declares the flag is given to load the rest of its data. */
 const UNDECLARED_WAIT_MS = 3_000;

@@ -1,27 +1,8 @@
-import { existsSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
-/** Debian's chromium, or the one CHROMIUM_PATH names: the bench never downloads a browser. */
-function chromiumPath(): string {
-  const executable = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executable)) {
-    throw new Error(
-      `chromium not found at ${executable}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
-    );
-  }
-  return executable;
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../../../e2e/chromium';
 
-/** Flags that keep headless chromium to the pages it is sent to, with nothing of its own on the wire. */
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
+/** Debian's chromium, as the browser tests drive it: the bench never downloads a browser. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { applyProfile, type StartupProfile } from './profiles';
 import { watchWireBytes } from './wireBytes';

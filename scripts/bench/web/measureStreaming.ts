@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { median } from '../timing';
 import { applyProfile, type StartupProfile } from './profiles';

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { testamentIndex } from '../../../scripture/catalogue';
 import { findChapter, type VersionKey } from '../../../scripture/corpus';

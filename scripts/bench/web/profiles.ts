@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession } from '@playwright/test';
 
 /** How a start-up is loaded: on localhost as it is, or with DevTools slowing the CPU or the network. */
 export type StartupProfile = {

@@ -1,4 +1,4 @@
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession } from '@playwright/test';
 
 /**
  * Counts the bytes of every response of a page as they came over the wire, headers and

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import { expect, type Locator } from '@playwright/test';
 
 const KEYWORDS: Record<string, string> = {
   white: 'rgb(255, 255, 255)',
@@ -48,41 +48,22 @@ export function backgroundBehind(locator: Locator): Promise<string> {
   });
 }
 
-/** Whether the element lies inside the window across (a closed drawer waits beside it). */
-export async function isOnScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const width = await locator.page().evaluate(() => window.innerWidth);
-  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;
-}
-
-/** Whether the element lies wholly outside the window across, as a closed drawer does. */
-export async function isOffScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const width = await locator.page().evaluate(() => window.innerWidth);
-  return box === null || box.x + box.width <= 0 || box.x >= width;
-}
-
-/** Waits until the element stops moving: a drawer's slide has ended. */
-export async function settled(locator: Locator): Promise<void> {
-  let last = JSON.stringify(await locator.boundingBox());
-  await eventually(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = JSON.stringify(await locator.boundingBox());
-    const still = now === last;
-    last = now;
-    return still;
-  }, 'it stops moving');
-}
-
-/** Waits until `check` holds, for animations and redraws; fails naming `what` otherwise. */
-export async function eventually(
-  check: () => Promise<boolean>,
-  what: string,
-  timeoutMs = 5000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * Waits until the element has stopped moving, as a drawer at the end of its slide: its box
+ * the same over a tenth of a second. Clicks wait so by themselves; screenshots and
+ * measurements do not.
+ */
+export async function stopsMoving(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { message: 'the element stops moving', intervals: [100] },
+    )
+    .toBe(true);
 }

@@ -1,0 +1,66 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+const PAGE_STUBS = path.join(__dirname, 'pageStubs.js');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Gives the app the share sheet and speech voices headless chromium lacks, as recorders. */
+export async function stubDevice(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ path: PAGE_STUBS });
+}
+
+/** Collects the page's uncaught errors and console errors into `errors`. */
+export function collectErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+}
+
+/** Waits until the reader shows the chapter it opens on. */
+export async function readerShows(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
+}
+
+type AppFixtures = {
+  /** The page's errors so far, for every test: any at its end fails it, unless it expects some. */
+  pageErrors: string[];
+  /** For a test that breaks the app on purpose and reads pageErrors itself. */
+  errorsExpected: boolean;
+  /** The page on the app, once the reader shows. */
+  reader: Page;
+  /** Saves the page into e2e/artifacts/ under this name (with the window's, beside the phone). */
+  saveScreenshot: (name: string) => Promise<void>;
+};
+
+export const test = base.extend<AppFixtures>({
+  errorsExpected: [false, { option: true }],
+  context: async ({ context }, provide) => {
+    await stubDevice(context);
+    await provide(context);
+  },
+  pageErrors: [
+    async ({ page, errorsExpected }, provide) => {
+      const errors: string[] = [];
+      collectErrors(page, errors);
+      await provide(errors);
+      if (!errorsExpected) expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  reader: async ({ page }, provide) => {
+    await page.goto('/');
+    await readerShows(page);
+    await provide(page);
+  },
+  saveScreenshot: async ({ page }, provide, testInfo) => {
+    const window = testInfo.project.name === 'phone' ? '' : `-${testInfo.project.name}`;
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await provide(async (name) => {
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}${window}.png`) });
+    });
+  },
+});
+
+export { expect };

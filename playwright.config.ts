@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { DESKTOP_TOO, DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './e2e/windows';
+
+// Away from the dev server's 8081, so that the tests never drive a stale app left running there.
+const port = Number(process.env.E2E_PORT ?? 8571);
+
+/** The browser tests, against a production web export made afresh for each run. */
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: '.test-results/e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  // The random walk, the longest test, slows down when more windows draw beside it.
+  workers: 4,
+  timeout: 60_000,
+  // The list as it goes; the JSON for the test command's totals.
+  reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    locale: 'fr-FR',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+  projects: [
+    { name: 'phone', use: { viewport: PHONE_VIEWPORT } },
+    { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
+  ],
+  webServer: {
+    command: 'npx tsx scripts/serve-web.ts --out dist-e2e',
+    url: `http://127.0.0.1:${port}`,
+    env: { PORT: String(port), EXPO_NO_TELEMETRY: '1', CI: '1' },
+    // The export takes 10 s warm and a minute cold.
+    timeout: 180_000,
+  },
+});
