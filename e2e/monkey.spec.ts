@@ -6,6 +6,7 @@ import { problemsOf } from './monkey/check';
 import { startingModel, wantedOf } from './monkey/model';
 import { settle, type Snapshot } from './monkey/pageSnapshot';
 import { seededRandom } from './monkey/random';
+import { allDataIn, onMobileData } from './network';
 import type { Step, Walk } from './monkey/walk';
 
 /** The walk's length in inputs, and its seed: MONKEY_SEED replays a walk that failed. */
@@ -18,6 +19,13 @@ const SEED = Number(
 );
 const PROBE = path.join(__dirname, 'monkey', 'pageProbe.js');
 const HISTORY = 12;
+/**
+ * The walk's first inputs come on mobile data, while the app's data still streams in, so that
+ * picks, references and searches meet books still on their way; then the network is let go.
+ */
+const STREAMING_INPUTS = 40;
+// A step that waits for its book over mobile data settles in seconds, not in milliseconds.
+const STREAMING_SETTLE_MS = 30_000;
 
 /** The snapshot in a few lines: its rows and links counted, not listed. */
 const shown = (snap: Snapshot) =>
@@ -29,13 +37,16 @@ test.describe('a random walk through the app', () => {
     pageErrors,
     saveScreenshot,
   }, testInfo) => {
-    // About 90 ms an input here; room for a machine three times slower.
-    test.setTimeout(30_000 + ACTIONS * 300);
+    // About 90 ms an input here, and a minute or two for the first inputs on mobile data;
+    // room for a machine three times slower.
+    test.setTimeout(120_000 + ACTIONS * 300);
     testInfo.annotations.push({ type: 'replay', description: `MONKEY_SEED=${SEED}` });
     console.log(`monkey walk: MONKEY_SEED=${SEED}, ${ACTIONS} inputs`);
     await page.addInitScript({ path: PROBE });
+    const offMobileData = await onMobileData(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible({ timeout: 60_000 });
+    let streaming = true;
 
     const model = startingModel();
     const first = await settle(page, wantedOf(model));
@@ -60,6 +71,11 @@ test.describe('a random walk through the app', () => {
     expect(problemsOf(first.snap, model), `at start: ${shown(first.snap)}`).toEqual([]);
     const started = Date.now();
     while (inputs < ACTIONS) {
+      if (streaming && inputs >= STREAMING_INPUTS) {
+        expect(await allDataIn(page), 'the first inputs came while the data streamed').toBe(false);
+        await offMobileData();
+        streaming = false;
+      }
       const action = chooseAction(walk);
       counts.set(action.name, (counts.get(action.name) ?? 0) + 1);
       let step: Step;
@@ -72,7 +88,11 @@ test.describe('a random walk through the app', () => {
       }
       inputs += step.inputs;
       history.push(`${inputs}: ${step.label}`);
-      const { snap, settled } = await settle(page, { ...wantedOf(model), ...step.wanted });
+      const { snap, settled } = await settle(
+        page,
+        { ...wantedOf(model), ...step.wanted },
+        streaming ? STREAMING_SETTLE_MS : undefined,
+      );
       const problems = [
         ...(settled ? [] : ['the screen did not settle on what the step leads to']),
         ...(step.verify?.(snap) ?? []),
