@@ -4,6 +4,7 @@ import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { CROSS_REFERENCES_FILE, VERSION_SOURCES } from '../../data/versionSources';
+import { WEB_DATA_FOLDER } from '../../../scripture/webDataFolder';
 import { needlesFound } from './dataInBundle';
 
 const GZIP_MAGIC = Buffer.from([0x1f, 0x8b]);
@@ -32,18 +33,17 @@ export function webBuild(dist: string, needles: string[]): WebBuild {
   const js = filesUnder(path.join(dist, '_expo', 'static', 'js', 'web'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(file));
-  const dataFiles = filesUnder(dist)
-    .filter((file) => file.split(path.sep).join('/').includes('/scripture/data/'))
-    .map((file) => {
-      const bytes = readFileSync(file);
-      const gzipped = bytes.subarray(0, 2).equals(GZIP_MAGIC);
-      return {
-        name: path.basename(file),
-        bytes: bytes.length,
-        gzipped,
-        textBytes: (gzipped ? gunzipSync(bytes) : bytes).length,
-      };
-    });
+  const dataFolder = path.join(dist, WEB_DATA_FOLDER);
+  const dataFiles = (existsSync(dataFolder) ? filesUnder(dataFolder) : []).map((file) => {
+    const bytes = readFileSync(file);
+    const gzipped = bytes.subarray(0, 2).equals(GZIP_MAGIC);
+    return {
+      name: path.relative(dataFolder, file),
+      bytes: bytes.length,
+      gzipped,
+      textBytes: (gzipped ? gunzipSync(bytes) : bytes).length,
+    };
+  });
   return {
     jsBytes: sum(js.map((bytes) => bytes.length)),
     jsGzipBytes: sum(js.map(gzipBytes)),

@@ -37,6 +37,8 @@ export type StreamingSample = {
   /** The longest task of the page that started in that time, and how many took over 50 ms. */
   longestTaskMs: number;
   longTasks: number;
+  /** The live JS heap once everything is in, after a garbage collection. */
+  heapBytes: number;
 };
 
 export type StreamingFigures = { profile: StartupProfile; samples: StreamingSample[] };
@@ -50,14 +52,19 @@ async function measureOnce(
   try {
     await context.addInitScript({ content: STREAM_WATCH });
     const page = await context.newPage();
-    await applyProfile(await context.newCDPSession(page), profile);
+    const cdp = await context.newCDPSession(page);
+    await applyProfile(cdp, profile);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__completeAt', null, { timeout: SLOWEST_STREAM_MS });
     const { readyAt, completeAt, tasks } = (await page.evaluate(
       '({ readyAt: window.__readyAt, completeAt: window.__completeAt, tasks: window.__longTasks })',
     )) as { readyAt: number; completeAt: number; tasks: [number, number][] };
     const during = tasks.filter(([start]) => start >= readyAt && start <= completeAt);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
     return {
+      heapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN,
       streamMs: completeAt - readyAt,
       longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
       longTasks: during.length,
@@ -84,5 +91,6 @@ export function streamingSummary({ samples }: StreamingFigures) {
     streamMs: median(samples.map((sample) => sample.streamMs)),
     longestTaskMs: Math.max(...samples.map((sample) => sample.longestTaskMs)),
     longTasks: median(samples.map((sample) => sample.longTasks)),
+    heapBytes: median(samples.map((sample) => sample.heapBytes)),
   };
 }

@@ -130,7 +130,7 @@ export function printTargets({
   );
   console.log(
     verdict(
-      `heap after start within the blank app's + ${TARGET.heapTextFactor} × the text of the data`,
+      `heap with all the data in within the blank app's + ${TARGET.heapTextFactor} × the text of the data`,
       `${formatBytes(heap.app)} against ${formatBytes(heap.limit)}`,
       heap.app <= heap.limit,
     ),

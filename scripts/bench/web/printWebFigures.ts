@@ -1,4 +1,4 @@
-import type { StreamingFigures } from './measureStreaming';
+import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import { printMemory } from './printMemory';
 import { printPhoneData } from './printPhoneData';
@@ -29,15 +29,17 @@ export function printWebFigures(figures: WebFigures): void {
   const switches = summariseSwitches(figures.switches);
   const localhost = startup.find(({ profile }) => profile.key === 'localhost') ?? startup[0];
   const text = sum(figures.builds.web.app.dataFiles.map((file) => file.textBytes));
+  // The app's heap with every piece of its data in: what a reader carries for the whole visit.
+  const streamed = figures.streaming.find(({ profile }) => profile.key === 'localhost');
   const heap = {
-    app: localhost.heapBytes.app,
+    app: streamed ? streamingSummary(streamed).heapBytes : localhost.heapBytes.app,
     limit: localhost.heapBytes.blank + TARGET.heapTextFactor * text,
   };
 
   printStartup(startup);
   printSwitches(switches, figures.rounds, figures.verses);
   printSizes(figures.builds);
-  printMemory(localhost, text, heap.limit, TARGET.heapTextFactor);
+  printMemory(localhost, heap.app, text, heap.limit, TARGET.heapTextFactor);
   printPhoneData(figures.phone);
   printStreaming(figures.streaming);
   printTargets({
