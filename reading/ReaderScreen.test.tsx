@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { chapterText } from '../scripture/testing/chapterText';
 import { showInterstitial } from '../services/ads';
 import { AppFrame } from '../shell/AppFrame';
 import { now } from '../services/clock';
@@ -21,12 +21,10 @@ jest.mock('../services/ads', () => ({
 }));
 jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
-const { corpora } = generatedLibrary();
-const verseOf = (corpus: 'vek' | 'zun', testament: 0 | 1, chapterKey: string, verse: number) =>
-  corpora[corpus].books[testament].find((chapter) => chapter._i === chapterKey)?._t[verse - 1] ??
-  '';
+const verseOf = (version: 'vek' | 'zun', chapterKey: string, verse: number) =>
+  chapterText(version, chapterKey)[verse - 1];
 
-const genesis1 = (verse: number) => verseOf('vek', 0, 'Gen.1.', verse);
+const genesis1 = (verse: number) => verseOf('vek', 'Gen.1.', verse);
 /** A time far from the clock's 0, as a phone's clock is. */
 const START = 1_700_000_000_000;
 
@@ -102,10 +100,10 @@ describe('the reader', () => {
     pick('Livre', 'Jean');
     pick('Chapitre', '5');
     expect(heading()).toHaveTextContent('Jean 5');
-    expect(screen.getByText(verseOf('vek', 1, 'John.5.', 1))).toBeOnTheScreen();
+    expect(screen.getByText(verseOf('vek', 'John.5.', 1))).toBeOnTheScreen();
     pick('Version', 'zun');
     expect(heading()).toHaveTextContent('Jean 1');
-    expect(screen.getByText(verseOf('zun', 1, 'John.1.', 1))).toBeOnTheScreen();
+    expect(screen.getByText(verseOf('zun', 'John.1.', 1))).toBeOnTheScreen();
     expect(picker('Chapitre').props.items).toHaveLength(21);
   });
 
@@ -229,7 +227,7 @@ describe('the reader', () => {
       renderReader();
       await tapAt(START, genesis1(1));
       pick('Chapitre', '2');
-      const second = verseOf('vek', 0, 'Gen.2.', 1);
+      const second = verseOf('vek', 'Gen.2.', 1);
       await tapAt(START + 100, second);
       expect(shareText).toHaveBeenCalledWith(`Gen.2.1\n${second}\n${config.verseShareLink}`);
     });
@@ -244,7 +242,7 @@ describe('the reader', () => {
       fontSize: 18,
       fontFamily: 'VR',
     });
-    const lines = [1, 2, 3].map((n) => `${n}. ${verseOf('vek', 1, 'John.1.', n)} `);
+    const lines = [1, 2, 3].map((n) => `${n}. ${verseOf('vek', 'John.1.', n)} `);
     for (const line of lines) {
       expect(screen.getByText(line)).toHaveStyle({ textAlign: 'justify', width: '95%' });
     }
@@ -252,7 +250,7 @@ describe('the reader', () => {
     act(() => fireEvent.press(screen.getByLabelText('Fermer le passage')));
     act(() => fireEvent.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]));
     expect(screen.getByRole('header', { name: 'Heb.11.3' })).toBeOnTheScreen();
-    expect(screen.getByText(` 3. ${verseOf('vek', 1, 'Heb.11.', 3)} `)).toHaveStyle({
+    expect(screen.getByText(` 3. ${verseOf('vek', 'Heb.11.', 3)} `)).toHaveStyle({
       textAlign: 'left',
       color: 'black',
       fontSize: 18,

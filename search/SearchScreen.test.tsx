@@ -4,7 +4,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { RootState } from '../reading/RootStateProvider';
 import { firstFramePieces, type DataPiece } from '../scripture/dataPieces';
 import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
-import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
+import { chapterText } from '../scripture/testing/chapterText';
+import { pieceText } from '../scripture/testing/generatedLibrary';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { RootStateProbe, renderWithNavigation } from '../test-utils';
 import { SearchScreen } from './SearchScreen';
@@ -15,8 +16,7 @@ jest.mock('../shell/navigation', () => ({
 }));
 jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
-const [oldTestament] = generatedLibrary().corpora.vek.books;
-const genesis1 = (verse: number) => oldTestament[0]._t[verse - 1];
+const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 
 const Stack = createNativeStackNavigator();
 
