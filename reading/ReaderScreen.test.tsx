@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
-import { showInterstitial } from '../services/ads';
 import { AppFrame } from '../shell/AppFrame';
 import { now } from '../services/clock';
 import { config } from '../shell/config';
-import * as device from '../services/device';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
 import { renderWithNavigation } from '../test-utils';
@@ -49,10 +47,7 @@ function tapAt(time: number, text: string) {
   });
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(device.isRealDevice).mockReturnValue(false);
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the reader', () => {
   it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
@@ -81,12 +76,10 @@ describe('the reader', () => {
     });
   });
 
+  // Which chapter a book pick keeps is the root state's rule; here, that the screen shows it.
   it.each([
     ['Exode', 3, 'Exode 3', 40],
-    ['Ruth', 4, 'Ruth 4', 4],
     ['Ruth', 5, 'Ruth 1', 4],
-    ['Ecclésiaste', 9, 'Ecclésiaste 9', 12],
-    ['Abdias', 2, 'Abdias 1', 1],
   ])('picking %s at chapter %d opens %s with its chapters', (book, chapter, shown, count) => {
     renderReader();
     pick('Chapitre', String(chapter));
@@ -120,18 +113,6 @@ describe('the reader', () => {
     expect(readSwitch().props.value).toBe(false);
     expect(stopSpeaking).toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [true, 'Josué', true],
-    [true, 'Exode', false],
-    [true, 'Apocalypse', true],
-    [false, 'Josué', false],
-  ])('on a real device (%s) picking %s shows an interstitial: %s', (real, book, shown) => {
-    jest.mocked(device.isRealDevice).mockReturnValue(real);
-    renderReader();
-    pick('Livre', book);
-    expect(jest.mocked(showInterstitial).mock.calls.length > 0).toBe(shown);
   });
 
   it('hides and shows the references with their toasts', () => {

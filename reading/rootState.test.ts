@@ -1,5 +1,5 @@
+import { CustomBooks } from '../scripture/catalogue';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { INTERSTITIAL_BOOKS } from './testing/interstitialBooks';
 import {
   bookPickShowsInterstitial,
   initialFields,
@@ -102,8 +102,22 @@ describe('root state', () => {
   });
 
   it('shows a full-screen advertisement for the fourteen books at multiples of 5 only', () => {
-    for (const book of INTERSTITIAL_BOOKS) expect(bookPickShowsInterstitial(book)).toBe(true);
-    expect(bookPickShowsInterstitial('Exode')).toBe(false);
+    expect(CustomBooks.filter(bookPickShowsInterstitial)).toEqual([
+      'Genèse',
+      'Josué',
+      '1 Rois',
+      'Néhémie',
+      'Ecclésiaste',
+      'Ézéchiel',
+      'Abdias',
+      'Sophonie',
+      'Marc',
+      '1 Corinthiens',
+      'Colossiens',
+      'Tite',
+      '2 Pierre',
+      'Apocalypse',
+    ]);
     expect(bookPickShowsInterstitial('nowhere')).toBe(false);
   });
 });
