@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
@@ -35,8 +35,8 @@ const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 const picker = (label: string) => screen.getByLabelText(label);
 const pick = (label: string, value: string) =>
   act(() => fireEvent(picker(label), 'valueChange', value));
-const readSwitch = () => screen.getByLabelText('Lire le chapitre à voix haute');
-const referencesSwitch = () => screen.getByLabelText('Montrer les références');
+const readSwitch = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
+const referencesSwitch = () => screen.getByRole('switch', { name: 'Montrer les références' });
 const flip = (control: ReturnType<typeof readSwitch>) =>
   act(() => fireEvent(control, 'valueChange', !control.props.value));
 
@@ -107,10 +107,10 @@ describe('the reader', () => {
   ])('stops reading, without a toast, when a %s is picked', (_what, picking) => {
     renderReader();
     flip(readSwitch());
-    expect(readSwitch().props.value).toBe(true);
+    expect(readSwitch()).toBeChecked();
     jest.clearAllMocks();
     picking();
-    expect(readSwitch().props.value).toBe(false);
+    expect(readSwitch()).not.toBeChecked();
     expect(stopSpeaking).toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -150,16 +150,16 @@ describe('the reader', () => {
         `4 ${genesis1(4)}`,
       ]);
       act(() => callbacksOf(30).onDone());
-      expect(readSwitch().props.value).toBe(true);
+      expect(readSwitch()).toBeChecked();
       act(() => callbacksOf(31).onDone());
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('goes off when the engine stops any text', () => {
       renderReader();
       flip(readSwitch());
       act(() => callbacksOf(3).onStopped());
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('says so and silences the engine when turned off', () => {
@@ -169,7 +169,7 @@ describe('the reader', () => {
       flip(readSwitch());
       expect(showToast).toHaveBeenCalledWith('Arrête de Lire !');
       expect(stopSpeaking).toHaveBeenCalledTimes(1);
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('is not turned off by the late report of a reading already stopped', () => {
@@ -179,7 +179,7 @@ describe('the reader', () => {
       flip(readSwitch());
       flip(readSwitch());
       act(() => first.onStopped());
-      expect(readSwitch().props.value).toBe(true);
+      expect(readSwitch()).toBeChecked();
     });
 
     it('reads the chapter shown at the time', () => {
@@ -214,10 +214,11 @@ describe('the reader', () => {
     });
   });
 
-  it('fills the passage panel when a link is pressed, each line in its look', () => {
+  it('fills the passage panel when a link is pressed, each line in its look', async () => {
     renderReader();
+    const user = userEvent.setup();
     expect(screen.queryByRole('header', { name: 'John.1.1-John.1.3' })).toBeNull();
-    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]));
+    await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
     expect(screen.getByRole('header', { name: 'John.1.1-John.1.3' })).toHaveStyle({
       color: '#261c2c',
       fontSize: 18,
@@ -228,8 +229,8 @@ describe('the reader', () => {
       expect(screen.getByText(line)).toHaveStyle({ textAlign: 'justify', width: '95%' });
     }
 
-    act(() => fireEvent.press(screen.getByLabelText('Fermer le passage')));
-    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]));
+    await user.press(screen.getByLabelText('Fermer le passage'));
+    await user.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]);
     expect(screen.getByRole('header', { name: 'Heb.11.3' })).toBeOnTheScreen();
     expect(screen.getByText(` 3. ${verseOf('vek', 'Heb.11.', 3)} `)).toHaveStyle({
       textAlign: 'left',

@@ -123,7 +123,7 @@ export const operations = {
     await flip(READ);
     // An engine that cannot take the texts ends the reading as if it had been stopped.
     expect(state.isReading).toBe(!fault.readingEnds);
-    expect(screen.getByLabelText(READ).props.value).toBe(state.isReading);
+    expect(screen.getByRole('switch', { name: READ, checked: state.isReading })).toBeOnTheScreen();
   },
   'turn reading aloud off': async (fault: Fault) => {
     await flip(READ);
@@ -132,7 +132,7 @@ export const operations = {
     expect(state.isReading).toBe(started);
     await flip(READ);
     expect(state.isReading).toBe(false);
-    expect(screen.getByLabelText(READ).props.value).toBe(false);
+    expect(screen.getByLabelText(READ)).not.toBeChecked();
     expect(stops()).toBe(started ? 1 : 0);
   },
   'pick a chapter while reading aloud': async () => {
