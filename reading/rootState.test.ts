@@ -40,28 +40,22 @@ describe('root state', () => {
   });
 
   it.each([
-    ['Exode', 3, 3],
-    ['Ruth', 4, 4],
-    ['Ruth', 5, 1],
-    ['Ecclésiaste', 9, 9],
-    ['Abdias', 2, 1],
-    ['Romains', 16, 16],
-  ])('picking %s at chapter %i opens chapter %i', (book, from, expected) => {
-    const fields = selectBook(at('Psaumes', from), book);
-    expect(fields.selectedBook).toBe(book);
-    expect(fields.selectedChapter).toBe(expected);
-    expect(fields.chapterVerses.length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    ['Abdias', 1],
-    ['Psaumes', 150],
-    ['Jean', 21],
-  ])('after picking %s the chapter choices are "1" to "%i"', (book, count) => {
-    const options = selectBook(started(), book).chapterOptions;
-    expect(options).toHaveLength(count);
-    expect(options[count - 1]).toBe(String(count));
-  });
+    ['Exode', 3, 3, 40],
+    ['Ruth', 4, 4, 4],
+    ['Ruth', 5, 1, 4],
+    ['Ecclésiaste', 9, 9, 12],
+    ['Abdias', 2, 1, 1],
+    ['Romains', 16, 16, 16],
+  ])(
+    'picking %s at chapter %i opens chapter %i, with the choices "1" to "%i"',
+    (book, from, expected, count) => {
+      const fields = selectBook(at('Psaumes', from), book);
+      expect(fields.selectedBook).toBe(book);
+      expect(fields.selectedChapter).toBe(expected);
+      expect(fields.chapterVerses.length).toBeGreaterThan(0);
+      expect(fields.chapterOptions).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
+    },
+  );
 
   it.each([
     ['Malachie', 4, 'Mal.4.', 0],
