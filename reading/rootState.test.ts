@@ -1,4 +1,5 @@
 import { CustomBooks } from '../scripture/catalogue';
+import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import {
   bookPickShowsInterstitial,
@@ -36,7 +37,7 @@ describe('root state', () => {
     expect(fields.chapterVerses.map((v) => v.id)).toEqual(
       Array.from({ length: 31 }, (_, i) => i + 1),
     );
-    expect(fields.chapterVerses[0].vs).toBe(corpora.vek.books[0][0]._t[0]);
+    expect(fields.chapterVerses[0].vs).toBe(chapterText('vek', 'Gen.1.')[0]);
   });
 
   it.each([
@@ -84,8 +85,7 @@ describe('root state', () => {
     const reloaded = versionReload(picked);
     expect(reloaded.selectedChapter).toBe(1);
     expect(reloaded.chapterOptions).toHaveLength(21);
-    const john1 = corpora.zun.books[1].find((r) => r._i === 'John.1.')!;
-    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(john1._t);
+    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(chapterText('zun', 'John.1.'));
   });
 
   it('every pick turns reading off', () => {
