@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
@@ -15,7 +16,7 @@ const LIGHT: Look = { isDarkMode: false, fontSize: 18, fType: 'VR' };
 const DARK: Look = { isDarkMode: true, fontSize: 20, fType: 'Ubuntu' };
 
 /** Renders a tree with a probe on the root state, and sets the look through its setters. */
-async function renderInLook(ui: React.ReactElement, look: Look) {
+async function renderInLook(ui: ReactElement, look: Look) {
   const root = {} as { state: RootState };
   renderWithNavigation(
     <>
