@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { showInterstitial } from '../services/ads';
+import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
 import { now } from '../services/clock';
 import { config } from '../shell/config';
-import * as device from '../services/device';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
 import { renderWithNavigation } from '../test-utils';
@@ -21,12 +19,10 @@ jest.mock('../services/ads', () => ({
 }));
 jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
-const { corpora } = generatedLibrary();
-const verseOf = (corpus: 'vek' | 'zun', testament: 0 | 1, chapterKey: string, verse: number) =>
-  corpora[corpus].books[testament].find((chapter) => chapter._i === chapterKey)?._t[verse - 1] ??
-  '';
+const verseOf = (version: 'vek' | 'zun', chapterKey: string, verse: number) =>
+  chapterText(version, chapterKey)[verse - 1];
 
-const genesis1 = (verse: number) => verseOf('vek', 0, 'Gen.1.', verse);
+const genesis1 = (verse: number) => verseOf('vek', 'Gen.1.', verse);
 /** A time far from the clock's 0, as a phone's clock is. */
 const START = 1_700_000_000_000;
 
@@ -39,8 +35,8 @@ const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 const picker = (label: string) => screen.getByLabelText(label);
 const pick = (label: string, value: string) =>
   act(() => fireEvent(picker(label), 'valueChange', value));
-const readSwitch = () => screen.getByLabelText('Lire le chapitre à voix haute');
-const referencesSwitch = () => screen.getByLabelText('Montrer les références');
+const readSwitch = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
+const referencesSwitch = () => screen.getByRole('switch', { name: 'Montrer les références' });
 const flip = (control: ReturnType<typeof readSwitch>) =>
   act(() => fireEvent(control, 'valueChange', !control.props.value));
 
@@ -51,10 +47,7 @@ function tapAt(time: number, text: string) {
   });
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(device.isRealDevice).mockReturnValue(false);
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the reader', () => {
   it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
@@ -83,12 +76,10 @@ describe('the reader', () => {
     });
   });
 
+  // Which chapter a book pick keeps is the root state's rule; here, that the screen shows it.
   it.each([
     ['Exode', 3, 'Exode 3', 40],
-    ['Ruth', 4, 'Ruth 4', 4],
     ['Ruth', 5, 'Ruth 1', 4],
-    ['Ecclésiaste', 9, 'Ecclésiaste 9', 12],
-    ['Abdias', 2, 'Abdias 1', 1],
   ])('picking %s at chapter %d opens %s with its chapters', (book, chapter, shown, count) => {
     renderReader();
     pick('Chapitre', String(chapter));
@@ -102,10 +93,10 @@ describe('the reader', () => {
     pick('Livre', 'Jean');
     pick('Chapitre', '5');
     expect(heading()).toHaveTextContent('Jean 5');
-    expect(screen.getByText(verseOf('vek', 1, 'John.5.', 1))).toBeOnTheScreen();
+    expect(screen.getByText(verseOf('vek', 'John.5.', 1))).toBeOnTheScreen();
     pick('Version', 'zun');
     expect(heading()).toHaveTextContent('Jean 1');
-    expect(screen.getByText(verseOf('zun', 1, 'John.1.', 1))).toBeOnTheScreen();
+    expect(screen.getByText(verseOf('zun', 'John.1.', 1))).toBeOnTheScreen();
     expect(picker('Chapitre').props.items).toHaveLength(21);
   });
 
@@ -116,24 +107,12 @@ describe('the reader', () => {
   ])('stops reading, without a toast, when a %s is picked', (_what, picking) => {
     renderReader();
     flip(readSwitch());
-    expect(readSwitch().props.value).toBe(true);
+    expect(readSwitch()).toBeChecked();
     jest.clearAllMocks();
     picking();
-    expect(readSwitch().props.value).toBe(false);
+    expect(readSwitch()).not.toBeChecked();
     expect(stopSpeaking).toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [true, 'Josué', true],
-    [true, 'Exode', false],
-    [true, 'Apocalypse', true],
-    [false, 'Josué', false],
-  ])('on a real device (%s) picking %s shows an interstitial: %s', (real, book, shown) => {
-    jest.mocked(device.isRealDevice).mockReturnValue(real);
-    renderReader();
-    pick('Livre', book);
-    expect(jest.mocked(showInterstitial).mock.calls.length > 0).toBe(shown);
   });
 
   it('hides and shows the references with their toasts', () => {
@@ -171,16 +150,16 @@ describe('the reader', () => {
         `4 ${genesis1(4)}`,
       ]);
       act(() => callbacksOf(30).onDone());
-      expect(readSwitch().props.value).toBe(true);
+      expect(readSwitch()).toBeChecked();
       act(() => callbacksOf(31).onDone());
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('goes off when the engine stops any text', () => {
       renderReader();
       flip(readSwitch());
       act(() => callbacksOf(3).onStopped());
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('says so and silences the engine when turned off', () => {
@@ -190,7 +169,7 @@ describe('the reader', () => {
       flip(readSwitch());
       expect(showToast).toHaveBeenCalledWith('Arrête de Lire !');
       expect(stopSpeaking).toHaveBeenCalledTimes(1);
-      expect(readSwitch().props.value).toBe(false);
+      expect(readSwitch()).not.toBeChecked();
     });
 
     it('is not turned off by the late report of a reading already stopped', () => {
@@ -200,7 +179,7 @@ describe('the reader', () => {
       flip(readSwitch());
       flip(readSwitch());
       act(() => first.onStopped());
-      expect(readSwitch().props.value).toBe(true);
+      expect(readSwitch()).toBeChecked();
     });
 
     it('reads the chapter shown at the time', () => {
@@ -229,30 +208,31 @@ describe('the reader', () => {
       renderReader();
       await tapAt(START, genesis1(1));
       pick('Chapitre', '2');
-      const second = verseOf('vek', 0, 'Gen.2.', 1);
+      const second = verseOf('vek', 'Gen.2.', 1);
       await tapAt(START + 100, second);
       expect(shareText).toHaveBeenCalledWith(`Gen.2.1\n${second}\n${config.verseShareLink}`);
     });
   });
 
-  it('fills the passage panel when a link is pressed, each line in its look', () => {
+  it('fills the passage panel when a link is pressed, each line in its look', async () => {
     renderReader();
+    const user = userEvent.setup();
     expect(screen.queryByRole('header', { name: 'John.1.1-John.1.3' })).toBeNull();
-    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]));
+    await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
     expect(screen.getByRole('header', { name: 'John.1.1-John.1.3' })).toHaveStyle({
       color: '#261c2c',
       fontSize: 18,
       fontFamily: 'VR',
     });
-    const lines = [1, 2, 3].map((n) => `${n}. ${verseOf('vek', 1, 'John.1.', n)} `);
+    const lines = [1, 2, 3].map((n) => `${n}. ${verseOf('vek', 'John.1.', n)} `);
     for (const line of lines) {
       expect(screen.getByText(line)).toHaveStyle({ textAlign: 'justify', width: '95%' });
     }
 
-    act(() => fireEvent.press(screen.getByLabelText('Fermer le passage')));
-    act(() => fireEvent.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]));
+    await user.press(screen.getByLabelText('Fermer le passage'));
+    await user.press(screen.getAllByRole('link', { name: 'Heb.11.3' })[0]);
     expect(screen.getByRole('header', { name: 'Heb.11.3' })).toBeOnTheScreen();
-    expect(screen.getByText(` 3. ${verseOf('vek', 1, 'Heb.11.', 3)} `)).toHaveStyle({
+    expect(screen.getByText(` 3. ${verseOf('vek', 'Heb.11.', 3)} `)).toHaveStyle({
       textAlign: 'left',
       color: 'black',
       fontSize: 18,

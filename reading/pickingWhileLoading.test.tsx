@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { firstFramePieces, type DataPiece } from '../scripture/dataPieces';
 import { createLibraryLoader } from '../scripture/libraryLoader';
+import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { AppFrame } from '../shell/AppFrame';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
@@ -68,8 +69,6 @@ async function renderWhileLoading() {
 const pick = (label: string, value: string) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
-const chapterText = (version: 'vek' | 'zun', testament: 0 | 1, key: string) =>
-  full.corpora[version].books[testament].find((chapter) => chapter._i === key)!._t;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -81,9 +80,7 @@ describe('picks made while the data still loads', () => {
     expect(heading()).toHaveTextContent('Genèse 1');
     await arrive();
     expect(heading()).toHaveTextContent('Apocalypse 3');
-    expect(root.state.chapterVerses.map((verse) => verse.vs)).toEqual(
-      chapterText('vek', 1, 'Rev.3.'),
-    );
+    expect(root.state.chapterVerses.map((verse) => verse.vs)).toEqual(chapterText('vek', 'Rev.3.'));
     // The book's references came with it: the first verse's links show.
     const [firstReference] = full.crossReferences.books['Rev.3.1'];
     expect(screen.getAllByRole('link', { name: firstReference }).length).toBeGreaterThan(0);
@@ -95,7 +92,7 @@ describe('picks made while the data still loads', () => {
     expect(root.state.versionKey).toBe('vek');
     await arrive();
     expect(root.state.versionKey).toBe('zun');
-    expect(screen.getByText(chapterText('zun', 0, 'Gen.1.')[0])).toBeOnTheScreen();
+    expect(screen.getByText(chapterText('zun', 'Gen.1.')[0])).toBeOnTheScreen();
   });
 
   it('open a reference into a book still loading once its lines are in', async () => {
@@ -106,7 +103,7 @@ describe('picks made while the data still loads', () => {
     expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
     expect(root.state.verseText.title).toBe('John.1.1-John.1.3');
     expect(root.state.verseText.lines.map((line) => line.text)).toEqual(
-      chapterText('vek', 1, 'John.1.')
+      chapterText('vek', 'John.1.')
         .slice(0, 3)
         .map((text, i) => `${i + 1}. ${text} `),
     );

@@ -1,5 +1,6 @@
+import { CustomBooks } from '../scripture/catalogue';
+import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { INTERSTITIAL_BOOKS } from './testing/interstitialBooks';
 import {
   bookPickShowsInterstitial,
   initialFields,
@@ -36,32 +37,26 @@ describe('root state', () => {
     expect(fields.chapterVerses.map((v) => v.id)).toEqual(
       Array.from({ length: 31 }, (_, i) => i + 1),
     );
-    expect(fields.chapterVerses[0].vs).toBe(corpora.vek.books[0][0]._t[0]);
+    expect(fields.chapterVerses[0].vs).toBe(chapterText('vek', 'Gen.1.')[0]);
   });
 
   it.each([
-    ['Exode', 3, 3],
-    ['Ruth', 4, 4],
-    ['Ruth', 5, 1],
-    ['Ecclésiaste', 9, 9],
-    ['Abdias', 2, 1],
-    ['Romains', 16, 16],
-  ])('picking %s at chapter %i opens chapter %i', (book, from, expected) => {
-    const fields = selectBook(at('Psaumes', from), book);
-    expect(fields.selectedBook).toBe(book);
-    expect(fields.selectedChapter).toBe(expected);
-    expect(fields.chapterVerses.length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    ['Abdias', 1],
-    ['Psaumes', 150],
-    ['Jean', 21],
-  ])('after picking %s the chapter choices are "1" to "%i"', (book, count) => {
-    const options = selectBook(started(), book).chapterOptions;
-    expect(options).toHaveLength(count);
-    expect(options[count - 1]).toBe(String(count));
-  });
+    ['Exode', 3, 3, 40],
+    ['Ruth', 4, 4, 4],
+    ['Ruth', 5, 1, 4],
+    ['Ecclésiaste', 9, 9, 12],
+    ['Abdias', 2, 1, 1],
+    ['Romains', 16, 16, 16],
+  ])(
+    'picking %s at chapter %i opens chapter %i, with the choices "1" to "%i"',
+    (book, from, expected, count) => {
+      const fields = selectBook(at('Psaumes', from), book);
+      expect(fields.selectedBook).toBe(book);
+      expect(fields.selectedChapter).toBe(expected);
+      expect(fields.chapterVerses.length).toBeGreaterThan(0);
+      expect(fields.chapterOptions).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
+    },
+  );
 
   it.each([
     ['Malachie', 4, 'Mal.4.', 0],
@@ -90,8 +85,7 @@ describe('root state', () => {
     const reloaded = versionReload(picked);
     expect(reloaded.selectedChapter).toBe(1);
     expect(reloaded.chapterOptions).toHaveLength(21);
-    const john1 = corpora.zun.books[1].find((r) => r._i === 'John.1.')!;
-    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(john1._t);
+    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(chapterText('zun', 'John.1.'));
   });
 
   it('every pick turns reading off', () => {
@@ -102,8 +96,22 @@ describe('root state', () => {
   });
 
   it('shows a full-screen advertisement for the fourteen books at multiples of 5 only', () => {
-    for (const book of INTERSTITIAL_BOOKS) expect(bookPickShowsInterstitial(book)).toBe(true);
-    expect(bookPickShowsInterstitial('Exode')).toBe(false);
+    expect(CustomBooks.filter(bookPickShowsInterstitial)).toEqual([
+      'Genèse',
+      'Josué',
+      '1 Rois',
+      'Néhémie',
+      'Ecclésiaste',
+      'Ézéchiel',
+      'Abdias',
+      'Sophonie',
+      'Marc',
+      '1 Corinthiens',
+      'Colossiens',
+      'Tite',
+      '2 Pierre',
+      'Apocalypse',
+    ]);
     expect(bookPickShowsInterstitial('nowhere')).toBe(false);
   });
 });

@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
-import { themeColour } from '../shell/theme';
 import { renderWithNavigation, RootStateProbe } from '../test-utils';
 import { PassagePanel } from './PassagePanel';
 import { writePassage } from './passageHolder';
@@ -24,14 +22,13 @@ describe('PassagePanel', () => {
       state!.setFontSize(20);
       state!.setFType('Ubuntu');
     });
-    const line = StyleSheet.flatten(screen.getByText(' 1. Au commencement ').props.style);
-    expect(line).toMatchObject({
-      color: themeColour('verseText', true),
+    expect(screen.getByText(' 1. Au commencement ')).toHaveStyle({
+      color: 'white',
       fontSize: 20,
       fontFamily: 'Ubuntu',
     });
-    expect(StyleSheet.flatten(screen.getByText('Gen.1.1').props.style)).toMatchObject({
-      color: themeColour('secondaryText', true),
+    expect(screen.getByText('Gen.1.1')).toHaveStyle({
+      color: 'white',
     });
   });
 });

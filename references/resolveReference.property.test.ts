@@ -1,18 +1,18 @@
 import * as fc from 'fast-check';
 
 import { bookKeys } from '../scripture/catalogue';
-import type { VersionCorpus } from '../scripture/corpus';
 import { splitReference } from '../scripture/keys';
+import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { createPassageHolder, writePassage, type PassageLine } from './passageHolder';
+import {
+  createPassageHolder,
+  writePassage,
+  type PassageHolder,
+  type PassageLine,
+} from './passageHolder';
 import { resolveReference } from './resolveReference';
 
 const { corpora } = generatedLibrary();
-
-/** A chapter's verses wherever it is: book keys name one testament each. */
-function versesOf(corpus: VersionCorpus, chapterKey: string): string[] | undefined {
-  return [...corpus.books[0], ...corpus.books[1]].find((chapter) => chapter._i === chapterKey)?._t;
-}
 
 // Mostly numbers a chapter has, then numbers past its end, then texts that are no number.
 const number = fc.oneof(
@@ -40,57 +40,120 @@ const referenceLike = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 30 }),
 );
 
-/** Verse numbers from `from` to `to`, never past `count`; none when `from` is no number. */
-function numbers(from: number, to: number, count: number): number[] {
-  const run: number[] = [];
-  for (let n = Math.max(from, 1); n <= Math.min(to, count); n++) run.push(n);
-  return run;
+/** The whole numbers 1 to `count` that `keep` accepts. */
+const versesUpTo = (count: number, keep: (n: number) => boolean) =>
+  Array.from({ length: count }, (_, index) => index + 1).filter(keep);
+
+/** A line cut into its verse number, the text after it, and what stands around them. */
+type Cut = { n: number; text: string; form: 'single' | 'dotted' | 'bare'; blanks: number };
+// " 3. text " for a single verse; "3. text " in a chapter; "3 text  " and "3. text  " over two.
+const LINE = /^( ?)(\d+)(\.?) ([\s\S]*?)( {1,2})$/;
+
+function cut(text: string): Cut {
+  const match = LINE.exec(text);
+  if (!match) throw new Error(`a line of an unknown form: ${JSON.stringify(text)}`);
+  const [, lead, number, dot, verse, trail] = match;
+  const form = lead ? 'single' : dot ? 'dotted' : 'bare';
+  return { n: Number(number), text: verse, form, blanks: trail.length };
 }
 
-/** The lines a written passage must hold, read from the corpus by the reference's numbers. */
-function expectedLines(reference: string, corpus: VersionCorpus): PassageLine[] {
+/**
+ * What every written passage must show, whatever the reference: its own title, lines whose
+ * texts are the verses of the chapters it names under their own numbers, in order, in the look
+ * and the separators of its kind, and no verse outside the range it asks for.
+ */
+function expectPassageOf(reference: string, version: 'vek' | 'zun', holder: PassageHolder) {
+  expect(holder.title).toBe(reference);
   const { first, last } = splitReference(reference);
-  const start = versesOf(corpus, first.chapterKey) ?? [];
+  const start = chapterText(version, first.chapterKey);
+  const lines = holder.lines.map((line) => ({ ...cut(line.text), look: line.look }));
+  const shown = (part: typeof lines) => part.map(({ n, text }) => [n, text]);
+  const verses = (chapter: string[], numbers: number[]) => numbers.map((n) => [n, chapter[n - 1]]);
+
   if (!reference.includes('-')) {
-    return [{ text: ` ${first.verse}. ${start[first.verse - 1]} `, look: 'single' }];
+    expect(lines).toEqual([
+      { n: first.verse, text: start[first.verse - 1], form: 'single', blanks: 1, look: 'single' },
+    ]);
+    return;
   }
-  const passage = (text: string): PassageLine => ({ text, look: 'passage' });
+  expect(lines.every((line) => line.look === 'passage')).toBe(true);
   if (first.chapterKey === last.chapterKey) {
-    return numbers(first.verse, last.verse, start.length).map((n) =>
-      passage(`${n}. ${start[n - 1]} `),
-    );
+    expect(lines.every((line) => line.form === 'dotted' && line.blanks === 1)).toBe(true);
+    const asked = versesUpTo(start.length, (n) => n >= first.verse && n <= last.verse);
+    expect(shown(lines)).toEqual(verses(start, asked));
+    return;
   }
-  const end = versesOf(corpus, last.chapterKey) ?? [];
-  return [
-    ...numbers(first.verse, start.length, start.length).map((n) =>
-      passage(`${n} ${start[n - 1]}  `),
-    ),
-    ...numbers(1, last.verse, end.length).map((n) => passage(`${n}. ${end[n - 1]}  `)),
-  ];
+  // Over two chapters: the start's chapter to its end, numbers bare, then the end's from 1.
+  const end = chapterText(version, last.chapterKey);
+  const opening = lines.filter((line) => line.form === 'bare');
+  const closing = lines.slice(opening.length);
+  expect(lines.every((line) => line.blanks === 2)).toBe(true);
+  expect(closing.every((line) => line.form === 'dotted')).toBe(true);
+  const fromStart = versesUpTo(start.length, (n) => n >= first.verse);
+  const toEnd = versesUpTo(end.length, (n) => n <= last.verse);
+  expect(shown(opening)).toEqual(verses(start, fromStart));
+  expect(shown(closing)).toEqual(verses(end, toEnd));
 }
+
+/** A holder that already shows a passage, to see whether a reference leaves it alone. */
+function holderWithPassage() {
+  const holder = createPassageHolder();
+  const previous: PassageLine[] = [{ text: 'avant', look: 'single' }];
+  writePassage(holder, 'Avant', previous);
+  return { holder, previous };
+}
+
+const version = fc.constantFrom('vek', 'zun' as const);
 
 describe('resolveReference on arbitrary text', () => {
-  it('writes a well-formed passage or leaves the holder exactly as it was', () => {
+  it('writes a passage of the chapters it names or leaves the holder exactly as it was', () => {
     let written = 0;
     fc.assert(
-      fc.property(referenceLike, fc.constantFrom('vek', 'zun' as const), (reference, version) => {
-        const corpus = corpora[version];
-        const holder = createPassageHolder();
-        const previous: PassageLine[] = [{ text: 'avant', look: 'single' }];
-        writePassage(holder, 'Avant', previous);
-        resolveReference(reference, { corpus, verseText: holder });
+      fc.property(referenceLike, version, (reference, key) => {
+        const { holder, previous } = holderWithPassage();
+        resolveReference(reference, { corpus: corpora[key], verseText: holder });
         if (holder.lines === previous) {
           expect(holder.title).toBe('Avant');
           expect(previous).toEqual([{ text: 'avant', look: 'single' }]);
-          return;
+        } else {
+          written++;
+          expectPassageOf(reference, key, holder);
         }
-        written++;
-        expect(holder.title).toBe(reference);
-        expect(holder.lines).toEqual(expectedLines(reference, corpus));
       }),
       { numRuns: 3000 },
     );
     // Most cases find nothing; enough of them must find a passage to check its lines.
     expect(written).toBeGreaterThan(300);
+  });
+
+  /** A chapter of the data, by its key and its verse count. */
+  const chapter = version.chain((key) =>
+    fc
+      .constantFrom(...corpora[key].books[0], ...corpora[key].books[1])
+      .map((record) => ({ key, chapterKey: record._i, count: record._t.length })),
+  );
+
+  it('finds every verse the data hold, and every range that starts within its chapter', () => {
+    fc.assert(
+      fc.property(
+        chapter,
+        fc.nat(),
+        fc.nat({ max: 200 }),
+        ({ key, chapterKey, count }, at, length) => {
+          const from = (at % count) + 1;
+          for (const reference of [
+            `${chapterKey}${from}`,
+            `${chapterKey}${from}-${chapterKey}${from + length}`,
+          ]) {
+            const { holder, previous } = holderWithPassage();
+            resolveReference(reference, { corpus: corpora[key], verseText: holder });
+            expect(holder.lines).not.toBe(previous);
+            expect(holder.lines.length).toBeGreaterThan(0);
+            expectPassageOf(reference, key, holder);
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

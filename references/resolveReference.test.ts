@@ -1,14 +1,9 @@
+import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import { createPassageHolder, writePassage, type PassageHolder } from './passageHolder';
 import { resolveReference, type ResolveContext } from './resolveReference';
 
 const { corpora } = generatedLibrary();
-
-function chapterText(testament: 0 | 1, key: string): string[] {
-  const record = corpora.vek.books[testament].find((chapter) => chapter._i === key);
-  if (!record) throw new Error(`no chapter ${key} in the test data`);
-  return record._t;
-}
 
 function contextWith(verseText: PassageHolder, overrides: Partial<ResolveContext> = {}) {
   return { corpus: corpora.vek, verseText, ...overrides } satisfies ResolveContext;
@@ -27,11 +22,13 @@ describe('resolveReference', () => {
   it('writes a single verse as its reference and one left-aligned line', () => {
     const holder = resolved('Gen.1.1');
     expect(holder.title).toBe('Gen.1.1');
-    expect(holder.lines).toEqual([{ text: ` 1. ${chapterText(0, 'Gen.1.')[0]} `, look: 'single' }]);
+    expect(holder.lines).toEqual([
+      { text: ` 1. ${chapterText('vek', 'Gen.1.')[0]} `, look: 'single' },
+    ]);
   });
 
   it('writes a range within one chapter as numbered, justified lines', () => {
-    const isaiah = chapterText(0, 'Isa.40.');
+    const isaiah = chapterText('vek', 'Isa.40.');
     const holder = resolved('Isa.40.12-Isa.40.14');
     expect(holder.title).toBe('Isa.40.12-Isa.40.14');
     expect(texts(holder)).toEqual([
@@ -43,8 +40,8 @@ describe('resolveReference', () => {
   });
 
   it('writes a range over two chapters in the two line forms, the start without a full stop', () => {
-    const genesis11 = chapterText(0, 'Gen.11.');
-    const genesis12 = chapterText(0, 'Gen.12.');
+    const genesis11 = chapterText('vek', 'Gen.11.');
+    const genesis12 = chapterText('vek', 'Gen.12.');
     expect(genesis11).toHaveLength(32);
     const holder = resolved('Gen.11.25-Gen.12.1');
     expect(holder.title).toBe('Gen.11.25-Gen.12.1');
@@ -56,23 +53,23 @@ describe('resolveReference', () => {
   });
 
   it.each([
-    ['Mark.13.19', 1, 'Mark.13.', 18],
-    ['Gen.1.4', 0, 'Gen.1.', 3],
-    ['Rev.22.21', 1, 'Rev.22.', 20],
-  ] as const)('finds %s in the right testament', (reference, testament, chapter, index) => {
+    ['Mark.13.19', 'Mark.13.', 18],
+    ['Gen.1.4', 'Gen.1.', 3],
+    ['Rev.22.21', 'Rev.22.', 20],
+  ] as const)('finds %s in the right testament', (reference, chapter, index) => {
     expect(texts(resolved(reference))).toEqual([
-      ` ${index + 1}. ${chapterText(testament, chapter)[index]} `,
+      ` ${index + 1}. ${chapterText('vek', chapter)[index]} `,
     ]);
   });
 
   it('reads the text of the version it is given', () => {
-    const zun = corpora.zun.books[0].find((chapter) => chapter._i === 'Gen.1.');
-    expect(texts(resolved('Gen.1.1', { corpus: corpora.zun }))).toEqual([` 1. ${zun?._t[0]} `]);
-    expect(zun?._t[0]).not.toBe(chapterText(0, 'Gen.1.')[0]);
+    const [zun] = chapterText('zun', 'Gen.1.');
+    expect(texts(resolved('Gen.1.1', { corpus: corpora.zun }))).toEqual([` 1. ${zun} `]);
+    expect(zun).not.toBe(chapterText('vek', 'Gen.1.')[0]);
   });
 
   it('stops a range at the last verse of its chapter', () => {
-    const psalm = chapterText(0, 'Ps.117.');
+    const psalm = chapterText('vek', 'Ps.117.');
     expect(psalm).toHaveLength(2);
     expect(texts(resolved('Ps.117.1-Ps.117.9'))).toEqual([`1. ${psalm[0]} `, `2. ${psalm[1]} `]);
   });

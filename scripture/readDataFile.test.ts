@@ -9,6 +9,7 @@ jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ readAsStringAsync: jest.fn() }));
 
 const fileText = jest.fn();
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.mocked(readAsStringAsync).mockReset().mockResolvedValue('from a resource');
   fileText.mockReset().mockResolvedValue('from the bundle');
@@ -45,22 +46,52 @@ describe('reading a data file on a phone', () => {
   });
 
   it.each([
-    [200, 'from the dev server', 'resolves'],
-    [404, 'Not found', 'rejects'],
-  ] as const)('fetches it from the dev server (HTTP %i)', async (status, body, outcome) => {
-    shippedAt('http://127.0.0.1:8081/assets/scripture/data/vek/Gen.dat');
+    ['on the machine', 'http://127.0.0.1:8081/assets/scripture/data/vek/Gen.dat'],
+    ['through a tunnel', 'https://ab-cd.exp.direct/assets/scripture/data/vek/Gen.dat'],
+  ])('fetches it from the dev server %s in a development build', async (_, uri) => {
+    shippedAt(uri);
     const fetched = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(body, { status }));
-    const read = readDataFile(7);
-    if (outcome === 'resolves') await expect(read).resolves.toBe(body);
-    else await expect(read).rejects.toThrow('HTTP 404');
-    fetched.mockRestore();
+      .mockResolvedValue(new Response('from the dev server', { status: 200 }));
+    await expect(readDataFile(7)).resolves.toBe('from the dev server');
+    expect(fetched).toHaveBeenCalledWith(uri);
+    expect(readAsStringAsync).not.toHaveBeenCalled();
+    expect(File).not.toHaveBeenCalled();
   });
 
-  it('rejects when the resource cannot be read, for the loader to try again later', async () => {
-    shippedAt('scripture_data_vek_gen');
-    jest.mocked(readAsStringAsync).mockRejectedValue(new Error('No resource found'));
-    await expect(readDataFile(7)).rejects.toThrow('No resource found');
+  // Every failure reaches the loader, which says so and tries the piece again later.
+  it.each<[string, string, () => void, string]>([
+    [
+      'the resource cannot be read',
+      'scripture_data_vek_gen',
+      () => jest.mocked(readAsStringAsync).mockRejectedValue(new Error('No resource found')),
+      'No resource found',
+    ],
+    [
+      'the file in the bundle cannot be read',
+      'file:///var/containers/Bundle/Application/X/Ferlane.app/assets/vek/Gen.dat',
+      () => fileText.mockRejectedValue(new Error('file not found')),
+      'file not found',
+    ],
+    [
+      'the dev server answers 404',
+      'http://127.0.0.1:8081/assets/scripture/data/vek/Gen.dat',
+      () =>
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockResolvedValue(new Response('Not found', { status: 404 })),
+      'HTTP 404',
+    ],
+    [
+      'the dev server cannot be reached',
+      'http://192.168.1.20:8081/assets/scripture/data/vek/Gen.dat',
+      () =>
+        jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('rejects when %s', async (_, uri, breakIt, message) => {
+    shippedAt(uri);
+    breakIt();
+    await expect(readDataFile(7)).rejects.toThrow(message);
   });
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { RootState } from '../reading/RootStateProvider';
 import { firstFramePieces, type DataPiece } from '../scripture/dataPieces';
 import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
-import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
+import { chapterText } from '../scripture/testing/chapterText';
+import { pieceText } from '../scripture/testing/generatedLibrary';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { RootStateProbe, renderWithNavigation } from '../test-utils';
 import { SearchScreen } from './SearchScreen';
@@ -15,8 +16,7 @@ jest.mock('../shell/navigation', () => ({
 }));
 jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
-const [oldTestament] = generatedLibrary().corpora.vek.books;
-const genesis1 = (verse: number) => oldTestament[0]._t[verse - 1];
+const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 
 const Stack = createNativeStackNavigator();
 
@@ -58,7 +58,7 @@ beforeEach(() => jest.mocked(openDrawerTwoLevelsUp).mockClear());
 describe('SearchScreen', () => {
   it('starts empty on the Old Testament and lists hits only when Recherche is pressed', async () => {
     renderSearch();
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
     expect(shownTestament()).toBe("l'Ancien Testament");
 
     await typeQuery('que la LUMIÈRE soit');
@@ -99,7 +99,7 @@ describe('SearchScreen', () => {
     expect(root.state.verseText.lines).toHaveLength(31);
     expect(root.state.verseText.lines[2].text).toBe(`3. ${genesis1(3)} `);
     expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
-    expect(field().props.value).toBe('que la lumière soit');
+    expect(field()).toHaveDisplayValue('que la lumière soit');
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
   });
 
@@ -150,7 +150,7 @@ describe('SearchScreen', () => {
     const user = userEvent.setup();
     await user.paste(field(), 'a'.repeat(199));
     await user.type(field(), 'bc');
-    expect(field().props.value).toBe(`${'a'.repeat(199)}b`);
+    expect(field()).toHaveDisplayValue(`${'a'.repeat(199)}b`);
   });
 
   it('draws the rows and the field in the colours, sizes and families of the theme', async () => {

@@ -1,3 +1,4 @@
+import { chapterText } from '../scripture/testing/chapterText';
 import { createPassageHolder, writePassage } from '../references/passageHolder';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import { openChapterInPanel } from './openChapterInPanel';
@@ -18,7 +19,7 @@ describe('openChapterInPanel', () => {
     expect(holder.lines.map((line) => line.text.slice(0, line.text.indexOf(' ')))).toEqual(
       Array.from({ length: 31 }, (_, n) => `${n + 1}.`),
     );
-    expect(holder.lines[30].text).toBe(`31. ${oldTestament[0]._t[30]} `);
+    expect(holder.lines[30].text).toBe(`31. ${chapterText('vek', 'Gen.1.')[30]} `);
   });
 
   it('finds a New Testament chapter in the second list', () => {

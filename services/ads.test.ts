@@ -53,11 +53,12 @@ describe('advertising', () => {
       return ad;
     });
 
-  it.each<[string, () => void, (ad: FakeInterstitial) => void]>([
+  // The third column drives the ad the SDK created; none is created when creating throws.
+  it.each<[string, () => void, ((ad: FakeInterstitial) => void) | null]>([
     [
       'creating the ad throws',
       () => InterstitialAd.createForAdRequest.mockImplementationOnce(fail),
-      () => {},
+      null,
     ],
     [
       'listening to it throws',
@@ -90,10 +91,11 @@ describe('advertising', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     breakSdk();
     expect(() => showInterstitial()).not.toThrow();
-    const ad = createdInterstitials.at(-1);
-    if (ad) expect(() => driveAd(ad)).not.toThrow();
+    const created = createdInterstitials.slice();
+    expect(created).toHaveLength(driveAd ? 1 : 0);
+    for (const ad of created) expect(() => driveAd?.(ad)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    if (ad) expect(listenerCount(ad)).toBe(0);
+    for (const ad of created) expect(listenerCount(ad)).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/^ads: /);
 

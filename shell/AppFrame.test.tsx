@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { renderWithNavigation } from '../test-utils';
@@ -96,7 +96,7 @@ describe('the navigation frame', () => {
   it('goes from the menu to the search screen and back to the reader, closing the menu', async () => {
     const { container, reader } = await renderFrame();
     act(() => toggleNearestDrawer(reader));
-    fireEvent.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
     expect(frame(container)).toMatchObject({ stack: ['Ferlane', 'Search'], menuOpen: false });
     expect(container.getCurrentRoute()?.name).toBe('Search');
 
@@ -105,7 +105,7 @@ describe('the navigation frame', () => {
       container.dispatch({ ...DrawerActions.openDrawer(), target: frame(container).menuKey }),
     );
     expect(frame(container).menuOpen).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
     expect(frame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
     expect(container.getCurrentRoute()?.name).toBe('Ferlane');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { inFrame } from '../test-utils';
 import { config } from './config';
@@ -28,16 +28,16 @@ const switchOf = (label: string) => screen.getByRole('switch', { name: label });
 describe('DrawerContent', () => {
   it('shows the switches of the starting preferences: dark off, size on, family off', async () => {
     await renderMenu();
-    expect(switchOf('Thème sombre').props.value).toBe(false);
-    expect(switchOf('Taille de police').props.value).toBe(true);
-    expect(switchOf('Le style de police').props.value).toBe(false);
+    expect(switchOf('Thème sombre')).not.toBeChecked();
+    expect(switchOf('Taille de police')).toBeChecked();
+    expect(switchOf('Le style de police')).not.toBeChecked();
   });
 
   it('shows the other positions for the other values', async () => {
     await renderMenu({ isDarkMode: true, fontSize: 20, fType: 'Ubuntu' });
-    expect(switchOf('Thème sombre').props.value).toBe(true);
-    expect(switchOf('Taille de police').props.value).toBe(false);
-    expect(switchOf('Le style de police').props.value).toBe(true);
+    expect(switchOf('Thème sombre')).toBeChecked();
+    expect(switchOf('Taille de police')).not.toBeChecked();
+    expect(switchOf('Le style de police')).toBeChecked();
   });
 
   // Each flip hands the switch's new position as the event's value; the setters must take the
@@ -61,7 +61,7 @@ describe('DrawerContent', () => {
 
   it('shares the app with the install message and the link, nothing after it', async () => {
     await renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Partager cette application' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Partager cette application' }));
     expect(shareText).toHaveBeenCalledWith(`Veuillez installer App Ferlane ${config.appShareLink}`);
   });
 });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
-import { CustomBooks } from '../scripture/catalogue';
-import { INTERSTITIAL_BOOKS } from '../reading/testing/interstitialBooks';
 import { renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import * as device from '../services/device';
@@ -24,14 +22,14 @@ function onDevice(real: boolean) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('advertising on a physical device', () => {
-  it('shows an interstitial after the fourteen book picks at a multiple of 5, and no other', () => {
+  // Which books show one is the root state's rule; here, that a pick on a phone follows it.
+  it('shows an interstitial after a book pick the rule names, and none after another', () => {
     onDevice(true);
-    const triggering = CustomBooks.filter((book) => {
-      const before = interstitials();
+    const afterPicking = (book: string) => {
       pick('Livre', book);
-      return interstitials() > before;
-    });
-    expect(triggering).toEqual(INTERSTITIAL_BOOKS);
+      return interstitials();
+    };
+    expect(['Josué', 'Exode', 'Apocalypse', 'Jean'].map(afterPicking)).toEqual([1, 1, 2, 2]);
   });
 
   it('shows one after every version pick, the current version included, and none after a chapter pick', () => {

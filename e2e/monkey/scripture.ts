@@ -1,6 +1,7 @@
-import { CustomBooks, KeyLookup, numChapters, testamentIndex } from '../../scripture/catalogue';
+import { CustomBooks, KeyLookup, numChapters } from '../../scripture/catalogue';
 import type { TestamentList, VersionKey } from '../../scripture/corpus';
 import { referencesOf } from '../../scripture/crossReferences';
+import { chapterText } from '../../scripture/testing/chapterText';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
 
 /** What the generated data say, read in Node, for the walk to compare the screen with. */
@@ -17,8 +18,7 @@ export function chapterKeyOf(book: string, chapter: number): string {
 }
 
 export function versesOf(version: VersionKey, book: string, chapter: number): string[] {
-  const list = library.corpora[version].books[testamentIndex(book)];
-  return list.find((record) => record._i === chapterKeyOf(book, chapter))?._t ?? [];
+  return chapterText(version, chapterKeyOf(book, chapter));
 }
 
 export function referencesUnder(book: string, chapter: number, verse: number): readonly string[] {

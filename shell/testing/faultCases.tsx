@@ -10,7 +10,7 @@ import {
 } from '../../__mocks__/react-native-google-mobile-ads';
 import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/speechEngine';
 import type { RootState } from '../../reading/RootStateProvider';
-import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
+import { chapterText } from '../../scripture/testing/chapterText';
 import { renderWithNavigation, RootStateProbe } from '../../test-utils';
 import { AppFrame } from '../AppFrame';
 import { config } from '../config';
@@ -19,10 +19,6 @@ import { config } from '../config';
  * The reader's operations, each with what it must leave behind, for the tables that make the
  * platform under each service fail in turn. The services themselves are the real modules.
  */
-
-const { corpora } = generatedLibrary();
-const verses = (version: 'vek' | 'zun', testament: 0 | 1, chapterKey: string) =>
-  corpora[version].books[testament].find((chapter) => chapter._i === chapterKey)?._t ?? [];
 
 const failure = () => new Error('the platform failed');
 export const throwing = () => {
@@ -89,14 +85,14 @@ function expectChapter(book: string, chapter: number, text: string[]) {
 /** Every operation a reader makes, each with what it must leave behind. */
 export const operations = {
   start: async () => {
-    expectChapter('Genèse', 1, verses('vek', 0, 'Gen.1.'));
+    expectChapter('Genèse', 1, chapterText('vek', 'Gen.1.'));
     expect(state).toMatchObject({ isReading: false, showReferences: true, versionKey: 'vek' });
     expect(state.chapterOptions).toHaveLength(50);
   },
   'pick a book at chapter 3': async (fault: Fault) => {
     await pick('Chapitre', '3');
     await pick('Livre', 'Josué');
-    expectChapter('Josué', 3, verses('vek', 0, 'Josh.3.'));
+    expectChapter('Josué', 3, chapterText('vek', 'Josh.3.'));
     expect(state.chapterOptions).toHaveLength(24);
     // Every step of both picks ran, whichever service failed on the way.
     expect(stops()).toBe(2);
@@ -104,13 +100,13 @@ export const operations = {
   },
   'pick a chapter': async () => {
     await pick('Chapitre', '3');
-    expectChapter('Genèse', 3, verses('vek', 0, 'Gen.3.'));
+    expectChapter('Genèse', 3, chapterText('vek', 'Gen.3.'));
   },
   'pick another version at Jean 5': async (fault: Fault) => {
     await pick('Livre', 'Jean');
     await pick('Chapitre', '5');
     await pick('Version', 'zun');
-    expectChapter('Jean', 1, verses('zun', 1, 'John.1.'));
+    expectChapter('Jean', 1, chapterText('zun', 'John.1.'));
     expect(state.versionKey).toBe('zun');
     expect(state.chapterOptions).toHaveLength(21);
     expect(stops()).toBe(3);
@@ -120,14 +116,14 @@ export const operations = {
   'pick the version already shown': async (fault: Fault) => {
     await pick('Chapitre', '3');
     await pick('Version', 'vek');
-    expectChapter('Genèse', 3, verses('vek', 0, 'Gen.3.'));
+    expectChapter('Genèse', 3, chapterText('vek', 'Gen.3.'));
     expect(interstitials()).toBe(fault.emulator ? 0 : 1);
   },
   'turn reading aloud on': async (fault: Fault) => {
     await flip(READ);
     // An engine that cannot take the texts ends the reading as if it had been stopped.
     expect(state.isReading).toBe(!fault.readingEnds);
-    expect(screen.getByLabelText(READ).props.value).toBe(state.isReading);
+    expect(screen.getByRole('switch', { name: READ, checked: state.isReading })).toBeOnTheScreen();
   },
   'turn reading aloud off': async (fault: Fault) => {
     await flip(READ);
@@ -136,7 +132,7 @@ export const operations = {
     expect(state.isReading).toBe(started);
     await flip(READ);
     expect(state.isReading).toBe(false);
-    expect(screen.getByLabelText(READ).props.value).toBe(false);
+    expect(screen.getByLabelText(READ)).not.toBeChecked();
     expect(stops()).toBe(started ? 1 : 0);
   },
   'pick a chapter while reading aloud': async () => {
@@ -144,7 +140,7 @@ export const operations = {
     await pick('Chapitre', '2');
     expect(state.isReading).toBe(false);
     expect(stops()).toBe(1);
-    expectChapter('Genèse', 2, verses('vek', 0, 'Gen.2.'));
+    expectChapter('Genèse', 2, chapterText('vek', 'Gen.2.'));
   },
   'hear the last verse of the chapter': async () => {
     await flip(READ);
@@ -157,7 +153,7 @@ export const operations = {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   },
   'double tap a verse, then tap it again': async () => {
-    const [first, second] = verses('vek', 0, 'Gen.1.');
+    const [first, second] = chapterText('vek', 'Gen.1.');
     await tapAt(START, first);
     await tapAt(START + 100, second);
     // The failed share still counts the tap: a third one soon after shares again.
@@ -168,7 +164,7 @@ export const operations = {
     ]);
   },
   "share a verse with the screen reader's action": async () => {
-    const [first] = verses('vek', 0, 'Gen.1.');
+    const [first] = chapterText('vek', 'Gen.1.');
     await act(async () => {
       fireEvent(screen.getByLabelText(`1. ${first}`), 'accessibilityAction', {
         nativeEvent: { actionName: 'share' },
@@ -308,7 +304,7 @@ export async function runCase(fault: Fault, operation: OperationName) {
   // Every chapter the operations leave is one that Exode has, so it stays.
   const chapter = state.selectedChapter;
   await pick('Livre', 'Exode');
-  expectChapter('Exode', chapter, verses(state.versionKey, 0, `Exod.${chapter}.`));
+  expectChapter('Exode', chapter, chapterText(state.versionKey, `Exod.${chapter}.`));
   expect(state.isReading).toBe(false);
   await settle();
   // React reports there what a handler or an effect threw.

@@ -1,0 +1,145 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { RootState } from '../reading/RootStateProvider';
+import { chapterText } from '../scripture/testing/chapterText';
+import { SearchScreen } from '../search/SearchScreen';
+import { renderWithNavigation, RootStateProbe } from '../test-utils';
+import { AppFrame } from './AppFrame';
+import { backgroundBehind, viewsAround } from './testing/drawnStyles';
+
+jest.mock('../reading/speech');
+
+type Look = { isDarkMode: boolean; fontSize: 18 | 20; fType: 'VR' | 'Ubuntu' };
+const LIGHT: Look = { isDarkMode: false, fontSize: 18, fType: 'VR' };
+const DARK: Look = { isDarkMode: true, fontSize: 20, fType: 'Ubuntu' };
+
+/** Renders a tree with a probe on the root state, and sets the look through its setters. */
+async function renderInLook(ui: ReactElement, look: Look) {
+  const root = {} as { state: RootState };
+  renderWithNavigation(
+    <>
+      {ui}
+      <RootStateProbe onState={(state) => (root.state = state)} />
+    </>,
+  );
+  await act(async () => {
+    root.state.setIsDarkMode(look.isDarkMode);
+    root.state.setFontSize(look.fontSize);
+    root.state.setFType(look.fType);
+  });
+}
+
+const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
+const john1 = (verse: number) => chapterText('vek', 'John.1.')[verse - 1];
+
+// What a reader checks on the screen in each look, written out value by value.
+describe.each([
+  [
+    'light, at 18, in VR',
+    LIGHT,
+    {
+      verse: { color: 'black', fontSize: 18, fontFamily: 'VR' },
+      list: 'white',
+      number: { color: '#261c2c', fontSize: 17, fontFamily: 'VR' },
+      link: { color: '#08c', fontSize: 15, fontFamily: 'Ubuntu' },
+      heading: { color: '#28988e', fontFamily: 'VR' },
+      reader: 'white',
+      pickerItems: { color: 'black', fontSize: 16, fontFamily: 'VR', backgroundColor: 'white' },
+      pickerValue: 'black',
+      panel: '#a2d2ff',
+      panelTitle: { color: '#261c2c', fontSize: 18, fontFamily: 'VR' },
+      panelLine: { color: 'black', fontSize: 18, fontFamily: 'VR' },
+      result: { color: '#261c2c', fontSize: 17, fontFamily: 'VR' },
+      resultLink: { color: '#08c', opacity: 0.8, fontSize: 15, fontFamily: 'Ubuntu' },
+      field: { color: '#261c2c', borderColor: '#ededed' },
+      search: 'white',
+    },
+  ],
+  [
+    'dark, at 20, in Ubuntu',
+    DARK,
+    {
+      verse: { color: 'white', fontSize: 20, fontFamily: 'Ubuntu' },
+      list: '#1B1B2F',
+      number: { color: 'white', fontSize: 19, fontFamily: 'Ubuntu' },
+      link: { color: 'olive', fontSize: 17, fontFamily: 'Ubuntu' },
+      heading: { color: 'white', fontFamily: 'Ubuntu' },
+      reader: '#264653',
+      pickerItems: {
+        color: '#ffffff',
+        fontSize: 18,
+        fontFamily: 'Ubuntu',
+        backgroundColor: 'black',
+      },
+      pickerValue: '#ffffff',
+      panel: '#1B1B2F',
+      panelTitle: { color: 'white', fontSize: 20, fontFamily: 'Ubuntu' },
+      panelLine: { color: 'white', fontSize: 20, fontFamily: 'Ubuntu' },
+      result: { color: 'white', fontSize: 19, fontFamily: 'Ubuntu' },
+      resultLink: { color: 'olive', opacity: 0.8, fontSize: 17, fontFamily: 'Ubuntu' },
+      field: { color: 'white', borderColor: '#ededed' },
+      search: 'black',
+    },
+  ],
+])('drawn %s', (_name, look, drawn) => {
+  it('draws the verse rows, the heading and the header pickers', async () => {
+    await renderInLook(<AppFrame />, look);
+    const verse = screen.getByText(genesis1(1));
+    expect(verse).toHaveStyle(drawn.verse);
+    expect(backgroundBehind(verse)).toBe(drawn.list);
+    // The number is hidden from screen readers, which read it with the verse.
+    expect(screen.getAllByText('1.', { includeHiddenElements: true })[0]).toHaveStyle(drawn.number);
+    const link = screen.getAllByRole('link', { name: 'Heb.11.3' })[0];
+    expect(link).toHaveStyle(drawn.link);
+    // Under a verse the links stand at full opacity; only the search rows dim theirs.
+    expect(link).not.toHaveStyle({ opacity: 0.8 });
+
+    const heading = screen.getByRole('header', { name: 'Genèse 1' });
+    expect(heading).toHaveStyle(drawn.heading);
+    expect(backgroundBehind(heading)).toBe(drawn.reader);
+
+    for (const label of ['Livre', 'Chapitre', 'Version']) {
+      // Items fill the drop-down's width, centred.
+      const picker = screen.getByLabelText(label);
+      expect(picker).toHaveStyle({ ...drawn.pickerItems, width: '100%', textAlign: 'center' });
+      expect(viewsAround(picker)[0]).toMatchObject({ color: drawn.pickerValue });
+    }
+    // The version's shown value keeps its own size whatever the font size.
+    expect(viewsAround(screen.getByLabelText('Version'))[0]).toMatchObject({ fontSize: 13 });
+  });
+
+  it('draws a passage in the panel', async () => {
+    await renderInLook(<AppFrame />, look);
+    const user = userEvent.setup();
+    await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
+    const title = screen.getByRole('header', { name: 'John.1.1-John.1.3' });
+    expect(title).toHaveStyle(drawn.panelTitle);
+    expect(backgroundBehind(title)).toBe(drawn.panel);
+    expect(screen.getByText(`2. ${john1(2)} `)).toHaveStyle(drawn.panelLine);
+  });
+
+  it('draws the search screen and its rows', async () => {
+    const Stack = createNativeStackNavigator();
+    await renderInLook(
+      <Stack.Navigator>
+        <Stack.Screen name="Search" component={SearchScreen} />
+      </Stack.Navigator>,
+      look,
+    );
+    const user = userEvent.setup();
+    const field = screen.getByPlaceholderText('Tapez le texte à rechercher');
+    await user.type(field, 'que la lumière soit');
+    await user.press(screen.getByRole('button', { name: 'Rechercher' }));
+
+    expect(field).toHaveStyle(drawn.field);
+    expect(backgroundBehind(field)).toBe(drawn.search);
+    expect(screen.getByLabelText('Choisir le testament')).toHaveStyle(drawn.pickerItems);
+    const result = screen.getByText(genesis1(3));
+    expect(result).toHaveStyle(drawn.result);
+    expect(backgroundBehind(result)).toBe(drawn.list);
+    expect(screen.getByText('Gen.1.3')).toHaveStyle(drawn.resultLink);
+    expect(screen.getByText('Lire le chapitre')).toHaveStyle(drawn.resultLink);
+  });
+});
