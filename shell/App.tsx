@@ -25,8 +25,8 @@ function newLoader(): LibraryLoader {
 
 /**
  * The root: the loading view until the first chapter's data and the fonts are ready, then the
- * frame. The root state comes into being with that data, so its first chapter is loaded while
- * the fonts may still be on their way; the rest of the data follows the first frame.
+ * frame. Both are asked for during the first draw and come side by side; the root state and the
+ * frame come into being together, in one draw, and the rest of the data follows that frame.
  */
 export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loader] = useState(() => given ?? newLoader());
@@ -35,15 +35,11 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
-        {load.status === 'ready' ? (
+        {load.status === 'ready' && fontsReady ? (
           <RootStateProvider loader={loader}>
-            {fontsReady ? (
-              <NavigationContainer documentTitle={{ formatter: documentTitle }}>
-                <AppFrame />
-              </NavigationContainer>
-            ) : (
-              <LoadingScreen />
-            )}
+            <NavigationContainer documentTitle={{ formatter: documentTitle }}>
+              <AppFrame />
+            </NavigationContainer>
           </RootStateProvider>
         ) : (
           <LoadingScreen

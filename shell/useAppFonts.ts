@@ -1,8 +1,10 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { MenuIcon } from './MenuIcon';
 import { textFontFiles } from './textFontFiles';
+
+const APP_FONTS = { ...textFontFiles, ...MenuIcon.font };
 
 /**
  * Loads the two text families under their aliases, and the menu's icon font with them so that
@@ -13,7 +15,10 @@ import { textFontFiles } from './textFontFiles';
  * and a text in an alias that did not load falls back to the platform's default family.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...textFontFiles, ...MenuIcon.font });
+  // Asked for while the loading view is first drawn rather than once it is on screen, so that
+  // the files are already on their way; the hook below then waits for the same loads.
+  useState(() => loadAsync(APP_FONTS).catch(() => undefined));
+  const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
     if (error) console.error('fonts: loading failed, using the default family', error);
   }, [error]);

@@ -12,13 +12,17 @@ export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () =
 export function useStartingData(loader: LibraryLoader, framed: boolean): StartingData {
   const [status, setStatus] = useState<StartingData['status']>('loading');
   const [attempt, setAttempt] = useState(0);
+  // Asked for during the first draw, as the fonts are: on its way before the loading view shows.
+  const [firstLoad] = useState(() => loader.load(firstFramePieces()));
   useEffect(() => {
     let live = true;
-    loader.load(firstFramePieces()).then((ok) => live && setStatus(ok ? 'ready' : 'failed'));
+    (attempt === 0 ? firstLoad : loader.load(firstFramePieces())).then(
+      (ok) => live && setStatus(ok ? 'ready' : 'failed'),
+    );
     return () => {
       live = false;
     };
-  }, [loader, attempt]);
+  }, [loader, attempt, firstLoad]);
   useEffect(() => {
     if (!framed || status !== 'ready') return;
     // After the frame has been painted, so that nothing of the rest delays it.
