@@ -262,10 +262,17 @@ const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve
 
 describe('while the data still loads', () => {
   it.each([
-    ['the button', pressSearch],
+    // The button by either of its labels: it reads "Chargement" while a search waits.
+    [
+      'the button',
+      () =>
+        act(() =>
+          fireEvent.press(screen.getByRole('button', { name: /^(Rechercher|Chargement)$/ })),
+        ),
+    ],
     ['Enter in the field', () => act(() => fireEvent(field(), 'submitEditing'))],
   ])(
-    'a search from %s says it is loading, lists no empty result, and lists the hits once the testament is in',
+    'a search from %s says it is loading, lists no empty result, takes no second search, and lists the hits once the testament is in',
     async (_, run) => {
       const { loader, release } = await gatedLoader(() => true);
       renderSearch(loader);
@@ -274,10 +281,14 @@ describe('while the data still loads', () => {
       await settle(300);
       expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
       expect(screen.queryByText(/Aucun résultat/)).toBeNull();
+      // A second try while the first waits runs nothing.
+      await typeQuery('lumière');
+      await run();
       await release();
       await settle();
       expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
       expect(screen.getAllByText(/Aucun résultat trouvé pour/)).toHaveLength(1);
+      expect(screen.getByText(' ordinateur')).toBeOnTheScreen();
     },
   );
 
