@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { createPassageHolder } from '../references/passageHolder';
+import { openChapterInPanel } from '../search/openChapterInPanel';
+import { searchTestament } from '../search/searchTestament';
 import { expect, test } from './fixtures';
-import { stopsMoving } from './look';
+import { rgb, stopsMoving } from './look';
+import { corpusOf, testamentList } from './monkey/scripture';
 
 /** Opens the search screen from the menu, as a reader does. */
 async function openSearch(page: Page): Promise<void> {
@@ -19,6 +23,14 @@ const chapterLink = (page: Page, key: string) =>
 async function search(page: Page, query: string): Promise<void> {
   await field(page).fill(query);
   await page.getByRole('button', { name: 'Rechercher' }).click();
+}
+
+/** Turns the dark theme on from the menu, then opens the search screen. */
+async function openSearchInTheDark(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByRole('switch', { name: 'Thème sombre' }).click();
+  await page.getByText('Recherche de texte biblique', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Recherche de texte' })).toBeVisible();
 }
 
 const rowLinks = (page: Page) => page.getByRole('link', { name: /^Lire le chapitre de / });
@@ -101,40 +113,114 @@ test.describe('text search', () => {
     expect(await listedKeys(page)).toEqual(keys);
   });
 
-  test('leaves the panel as it was when the testament is switched without searching', async ({
-    reader: page,
-  }) => {
+  const pickOrders = [
+    { searched: 'OT', query: 'que la lumière soit', shown: 'NT', key: 'Gen.1.3', title: 'Gen.1' },
+    {
+      searched: 'NT',
+      query: "Voici l'Agneau de Dieu",
+      shown: 'OT',
+      key: 'John.1.29',
+      title: 'John.1',
+    },
+  ] as const;
+  for (const { searched, query, shown, key, title } of pickOrders) {
+    test(`reads the chapter of a hit found in ${searched} once the picker shows ${shown}`, async ({
+      reader: page,
+    }) => {
+      const chapter = createPassageHolder();
+      openChapterInPanel(key, { holder: chapter, corpus: corpusOf('vek') });
+      await openSearch(page);
+      await testamentPicker(page).selectOption(searched);
+      await search(page, query);
+      await expect(chapterLink(page, key)).toBeVisible();
+
+      await testamentPicker(page).selectOption(shown);
+      await chapterLink(page, key).click();
+
+      await panelShows(page, title);
+      const lines = chapter.lines.map((line) => line.text.trim());
+      await expect(page.getByText(lines[0], { exact: true })).toBeInViewport();
+      await expect(page.getByText(lines[lines.length - 1], { exact: true })).toBeAttached();
+      await closePanel(page, title);
+      await expect(testamentPicker(page)).toHaveValue(shown);
+      await expect(chapterLink(page, key)).toBeVisible();
+    });
+  }
+
+  for (const query of ['zorglub', 'zorglub.']) {
+    test(`shows the no-result row of ${JSON.stringify(query)} with no chapter to read`, async ({
+      reader: page,
+    }) => {
+      await openSearch(page);
+      await search(page, 'lumière');
+      await expect(chapterLink(page, 'Gen.1.3')).toBeVisible();
+
+      await search(page, query);
+      const noResult = page.getByText('Aucun résultat trouvé pour', { exact: true });
+      await expect(noResult).toBeVisible();
+      await expect(noResult).toHaveCSS('font-weight', '400');
+      await expect(page.getByText(query, { exact: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: /^Lire le chapitre/ })).toHaveCount(0);
+    });
+  }
+
+  test('searches on Enter in the field as on the button', async ({ reader: page }) => {
     await openSearch(page);
-    await search(page, 'lumière');
-    const keys = await listedKeys(page);
-    const exodus = keys.find((key) => key.startsWith('Exod.'));
-    expect(exodus, 'a hit in Exodus').toBeDefined();
-
-    await chapterLink(page, 'Gen.1.3').click();
-    await panelShows(page, 'Gen.1');
-    await closePanel(page, 'Gen.1');
-
-    await testamentPicker(page).selectOption({ label: 'Nouveau Testament' });
-    expect(await listedKeys(page)).toEqual(keys);
-    await chapterLink(page, exodus!).click();
-
-    await panelShows(page, 'Gen.1');
-    const exodusTitle = exodus!.slice(0, exodus!.lastIndexOf('.'));
-    await expect(panelTitle(page, exodusTitle)).toHaveCount(0);
+    await field(page).fill('LUMIÈRE');
+    await field(page).press('Enter');
+    const found = searchTestament(testamentList('vek', 'OT'), 'LUMIÈRE');
+    expect(await listedKeys(page)).toEqual(found.map((hit) => hit.k));
   });
 
-  test('shows the no-result row, with the chapter link only for a query holding a dot', async ({
+  test('shows the found text in bold, in the colour of the verse, in both themes', async ({
+    reader: page,
+    saveScreenshot,
+  }) => {
+    const verse = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const boldIn = (text: string) => verse(text).locator('span');
+    const [hit] = searchTestament(testamentList('vek', 'OT'), "dit à l'ÉTERNEL");
+    expect(hit.v).toContain('dit à l’Éternel');
+
+    await openSearch(page);
+    await search(page, "dit à l'ÉTERNEL");
+    await expect(boldIn(hit.v)).toHaveText(['dit à l’Éternel']);
+    await expect(boldIn(hit.v)).toHaveCSS('font-weight', '700');
+    await expect(verse(hit.v)).toHaveCSS('font-weight', '400');
+    await expect(boldIn(hit.v)).toHaveCSS('color', rgb('#261c2c'));
+    await saveScreenshot('search-bold-light');
+
+    await search(page, 'LUMIÈRE');
+    const light = 'Dieu dit: Que la lumière soit! Et la lumière fut.';
+    await expect(boldIn(light)).toHaveText(['lumière', 'lumière']);
+    await expect(boldIn(light).first()).toHaveCSS('font-weight', '700');
+
+    await search(page, '');
+    await expect(chapterLink(page, 'Gen.1.1')).toBeVisible();
+    await expect(boldIn('Au commencement, Dieu créa les cieux et la terre.')).toHaveCount(0);
+
+    await page.getByRole('link', { name: 'Retour au lecteur' }).click();
+    await openSearchInTheDark(page);
+    await search(page, 'LUMIÈRE');
+    await expect(boldIn(light)).toHaveText(['lumière', 'lumière']);
+    await expect(boldIn(light).first()).toHaveCSS('font-weight', '700');
+    await expect(boldIn(light).first()).toHaveCSS('color', rgb('white'));
+    await saveScreenshot('search-bold-dark');
+  });
+
+  test('draws the back control in the colour of the header title, light and dark', async ({
     reader: page,
   }) => {
+    // The control is an icon, tinted by a flood of colour over its shape.
+    const tint = page.getByRole('link', { name: 'Retour au lecteur' }).locator('feFlood');
+    const title = page.getByRole('heading', { name: 'Recherche de texte' });
     await openSearch(page);
+    await expect(title).toHaveCSS('color', rgb('#261c2c'));
+    await expect(tint).toHaveCSS('flood-color', rgb('#261c2c'));
 
-    await search(page, 'zorglub');
-    await expect(page.getByText('Aucun résultat trouvé pour', { exact: true })).toBeVisible();
-    await expect(page.getByText('zorglub', { exact: true })).toBeVisible();
-    await expect(page.getByRole('link', { name: /^Lire le chapitre/ })).toHaveCount(0);
-
-    await search(page, 'zorglub.');
-    await expect(chapterLink(page, 'zorglub.')).toBeVisible();
+    await page.getByRole('link', { name: 'Retour au lecteur' }).click();
+    await openSearchInTheDark(page);
+    await expect(title).toHaveCSS('color', rgb('white'));
+    await expect(tint).toHaveCSS('flood-color', rgb('white'));
   });
 
   test('takes no 201st character in the search field', async ({ reader: page }) => {

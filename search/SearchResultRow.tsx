@@ -2,18 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootState } from '../reading/RootStateProvider';
 import { linkTextStyle, textSize, themeColour } from '../shell/theme';
+import { foundSpans } from './foundSpans';
 import { offersChapter, type SearchHit } from './searchHit';
 
 type Props = {
   hit: SearchHit;
+  /** The query the row was found with: the verse shows where it was found in bold. */
+  query: string;
   /** Runs when "Lire le chapitre" is pressed, with the row's key. */
   onReadChapter: (key: string) => void;
 };
 
-/** One result: the verse text, then its key and, for a key that names a chapter, the link to it. */
-export function SearchResultRow({ hit, onReadChapter }: Props) {
+/** One result: the verse text, then its key and, for a found verse, the link to its chapter. */
+export function SearchResultRow({ hit, query, onReadChapter }: Props) {
   const { isDarkMode, fontSize, fType, windowWidth } = useRootState();
   const link = linkTextStyle({ isDarkMode, fontSize, fType });
+  const found = offersChapter(hit);
   return (
     <View style={[styles.row, { width: windowWidth - 20 }]}>
       <Text
@@ -23,11 +27,21 @@ export function SearchResultRow({ hit, onReadChapter }: Props) {
           fontFamily: fType,
         }}
       >
-        {hit.v}
+        {found
+          ? foundSpans(hit.v, query).map((span, index) =>
+              span.matched ? (
+                <Text key={index} style={styles.found}>
+                  {span.text}
+                </Text>
+              ) : (
+                span.text
+              ),
+            )
+          : hit.v}
       </Text>
       <View style={styles.links}>
         <Text style={link}>{hit.k}</Text>
-        {offersChapter(hit.k) && (
+        {found && (
           <Text
             accessibilityRole="link"
             accessibilityLabel={`Lire le chapitre de ${hit.k.trim()}`}
@@ -52,4 +66,5 @@ const styles = StyleSheet.create({
   },
   links: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   chapterLink: { marginLeft: 10 },
+  found: { fontWeight: 'bold' },
 });

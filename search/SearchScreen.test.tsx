@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
-import { firstFramePieces, type DataPiece } from '../scripture/dataPieces';
+import { firstFramePieces, testamentPieces, type DataPiece } from '../scripture/dataPieces';
 import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
 import { chapterText } from '../scripture/testing/chapterText';
-import { pieceText } from '../scripture/testing/generatedLibrary';
+import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { RootStateProbe, renderWithNavigation } from '../test-utils';
 import { SearchScreen } from './SearchScreen';
@@ -16,7 +17,9 @@ jest.mock('../shell/navigation', () => ({
 }));
 jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
 
+const { vek, zun } = generatedLibrary().corpora;
 const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
+const john1 = (corpus: typeof vek) => corpus.books[1].find((chapter) => chapter._i === 'John.1.')!;
 
 const Stack = createNativeStackNavigator();
 
@@ -47,6 +50,14 @@ const shownTestament = () => {
   return items[selectedIndex].label;
 };
 const chapterLinks = () => screen.queryAllByRole('link', { name: /^Lire le chapitre/ });
+const readChapterOf = (key: string) =>
+  act(() => fireEvent.press(screen.getByRole('link', { name: `Lire le chapitre de ${key}` })));
+/** The texts drawn in bold, in order. */
+const boldTexts = () =>
+  screen
+    .queryAllByText(/./)
+    .filter((text) => StyleSheet.flatten<TextStyle>(text.props.style)?.fontWeight === 'bold')
+    .map((text) => text.props.children);
 
 async function search(query: string) {
   await typeQuery(query);
@@ -103,38 +114,97 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
   });
 
-  it('reads nothing for an Old Testament hit once the picker shows the New, but still opens the panel', async () => {
-    const root = renderSearch();
-    await search('que la lumière soit');
-    await pickTestament('NT');
+  it.each([
+    [
+      'the Old Testament, then the picker on the New',
+      'OT',
+      'que la lumière soit',
+      'NT',
+      'Gen.1.3',
+      'Gen.1',
+      31,
+    ],
+    [
+      'the New Testament, then the picker on the Old',
+      'NT',
+      "Voici l'Agneau de Dieu",
+      'OT',
+      'John.1.29',
+      'John.1',
+      51,
+    ],
+  ] as const)(
+    'reads the chapter of a hit found in %s',
+    async (_, searched, query, shown, key, title, verses) => {
+      const root = renderSearch();
+      await pickTestament(searched);
+      await search(query);
+      await pickTestament(shown);
 
-    await act(() =>
-      fireEvent.press(screen.getByRole('link', { name: 'Lire le chapitre de Gen.1.3' })),
-    );
+      await readChapterOf(key);
 
-    expect(root.state.verseText).toEqual({ title: '', lines: [] });
-    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
-  });
+      expect(root.state.verseText.title).toBe(title);
+      expect(root.state.verseText.lines).toHaveLength(verses);
+      expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+      expect(shownTestament()).toBe(shown === 'OT' ? "l'Ancien Testament" : 'Nouveau Testament');
+      expect(screen.getByText(key)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
-    ['offers no chapter for a query without a dot', 'zorglub', 0],
-    ['offers the chapter link for a query holding a dot', 'zorglub.', 1],
-  ])('shows the no-result row and %s', async (_, query, links) => {
+    ['without a dot', 'zorglub'],
+    ['holding a dot', 'zorglub.'],
+  ])('shows the no-result row with no chapter to read for a query %s', async (_, query) => {
     renderSearch();
     await search(query);
     expect(screen.getByText('Aucun résultat trouvé pour')).toBeOnTheScreen();
     expect(screen.getByText(` ${query}`)).toBeOnTheScreen();
-    expect(chapterLinks()).toHaveLength(links);
+    expect(chapterLinks()).toHaveLength(0);
   });
 
-  it('opens the panel unchanged from the no-result row of a query holding a dot', async () => {
+  it('shows in bold where each verse holds the query, in the case and apostrophe of the verse', async () => {
+    renderSearch();
+    await search("dit à l'ÉTERNEL");
+    const hits = chapterLinks().length;
+    expect(hits).toBeGreaterThan(1);
+    expect(boldTexts()).toHaveLength(hits);
+    expect(new Set(boldTexts())).toEqual(new Set(['dit à l’Éternel']));
+  });
+
+  it('marks every place the query is found in a verse, in the colour of the row', async () => {
     const root = renderSearch();
-    await search('zorglub.');
-    await act(() =>
-      fireEvent.press(screen.getByRole('link', { name: 'Lire le chapitre de zorglub.' })),
-    );
-    expect(root.state.verseText).toEqual({ title: '', lines: [] });
-    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+    await act(() => root.state.setIsDarkMode(true));
+    await search('LUMIÈRE');
+    const verse = screen.getByText(genesis1(3));
+    expect(verse).toHaveStyle({ color: 'white' });
+    const marks = within(verse).getAllByText('lumière');
+    expect(marks).toHaveLength(2);
+    // Bold and nothing else: the colour is the verse's own.
+    for (const mark of marks) {
+      expect(StyleSheet.flatten<TextStyle>(mark.props.style)).toEqual({ fontWeight: 'bold' });
+    }
+  });
+
+  it.each([
+    ['an empty query, found in every verse', '', genesis1(1)],
+    [
+      'a query found nowhere, though in the no-result text',
+      'sultat trouv',
+      'Aucun résultat trouvé pour',
+    ],
+  ])('marks nothing for %s', async (_, query, shown) => {
+    renderSearch();
+    await search(query);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(boldTexts()).toEqual([]);
+  });
+
+  it('searches on Enter in the field as on the button', async () => {
+    renderSearch();
+    const user = userEvent.setup();
+    await user.type(field(), 'que la lumière soit', { submitEditing: true });
+    expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
+    expect(chapterLinks()).toHaveLength(1);
   });
 
   it('does nothing when a key is pressed', async () => {
@@ -174,26 +244,74 @@ describe('SearchScreen', () => {
   });
 });
 
-describe('a search while the testament still loads', () => {
-  it('says it is loading, lists no empty result, and lists the hits once the testament is in', async () => {
-    let release = () => {};
-    const arrived = new Promise<void>((resolve) => (release = resolve));
-    let gated = false;
-    const read = async (piece: DataPiece) => {
-      if (gated) await arrived;
-      return pieceText(piece);
-    };
-    const loader = createLibraryLoader(read);
-    await loader.load(firstFramePieces());
-    gated = true;
-    renderSearch(loader);
-    await search('ordinateur');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
-    expect(screen.queryByText(/Aucun résultat/)).toBeNull();
-    await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
-    expect(screen.getByText(/Aucun résultat trouvé pour/)).toBeOnTheScreen();
+/** A loader with the first frame in, which holds back every piece `held` picks until released. */
+async function gatedLoader(held: (piece: DataPiece) => boolean) {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  let gated = false;
+  const read = async (piece: DataPiece) => {
+    if (gated && held(piece)) await arrived;
+    return pieceText(piece);
+  };
+  const loader = createLibraryLoader(read);
+  await loader.load(firstFramePieces());
+  gated = true;
+  return { loader, release: () => act(async () => release()) };
+}
+
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('while the data still loads', () => {
+  it.each([
+    // The button by either of its labels: it reads "Chargement" while a search waits.
+    [
+      'the button',
+      () =>
+        act(() =>
+          fireEvent.press(screen.getByRole('button', { name: /^(Rechercher|Chargement)$/ })),
+        ),
+    ],
+    ['Enter in the field', () => act(() => fireEvent(field(), 'submitEditing'))],
+  ])(
+    'a search from %s says it is loading, lists no empty result, takes no second search, and lists the hits once the testament is in',
+    async (_, run) => {
+      const { loader, release } = await gatedLoader(() => true);
+      renderSearch(loader);
+      await typeQuery('ordinateur');
+      await run();
+      await settle(300);
+      expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
+      expect(screen.queryByText(/Aucun résultat/)).toBeNull();
+      // A second try while the first waits runs nothing.
+      await typeQuery('lumière');
+      await run();
+      await release();
+      await settle();
+      expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
+      expect(screen.getAllByText(/Aucun résultat trouvé pour/)).toHaveLength(1);
+      expect(screen.getByText(' ordinateur')).toBeOnTheScreen();
+    },
+  );
+
+  it('reads a chapter once its book is in, in the version picked meanwhile', async () => {
+    const { loader, release } = await gatedLoader(
+      (piece) => piece.kind === 'text' && piece.version === 'zun',
+    );
+    await act(() => loader.load(testamentPieces('vek', 1)));
+    const root = renderSearch(loader);
+    await pickTestament('NT');
+    await search("Voici l'Agneau de Dieu");
+    await act(() => root.state.selectVersion('zun'));
+
+    await readChapterOf('John.1.29');
+    expect(root.state.verseText.title).toBe('');
+    expect(openDrawerTwoLevelsUp).not.toHaveBeenCalled();
+
+    await release();
+    await settle();
+    expect(root.state.verseText.title).toBe('John.1');
+    expect(root.state.verseText.lines[0].text).toBe(`1. ${john1(zun)._t[0]} `);
+    expect(root.state.verseText.lines[0].text).not.toBe(`1. ${john1(vek)._t[0]} `);
+    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
   });
 });

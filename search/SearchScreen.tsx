@@ -6,6 +6,7 @@ import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
+import { referencePieces } from '../references/referencePieces';
 import { testamentPieces } from '../scripture/dataPieces';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
@@ -18,17 +19,19 @@ import { type Testament, testamentList } from './testament';
 
 const QUERY_MAX_LENGTH = 200;
 
+/** The list and the query it was found with, which the rows mark in their verses. */
+type Found = { query: string; hits: SearchHit[] };
+
 /**
  * Finds the verses of one testament of the current version that contain a text. The query,
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { corpus, isDarkMode, fontSize, fType, windowWidth, verseText, whenLoaded } =
-    useRootState();
+  const { isDarkMode, fontSize, fType, windowWidth, verseText, whenLoaded } = useRootState();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
-  const [results, setResults] = useState<SearchHit[]>([]);
+  const [found, setFound] = useState<Found>({ query: '', hits: [] });
   const [searching, setSearching] = useState(false);
   const showSearching = useDelayedFlag(searching);
 
@@ -37,24 +40,30 @@ export function SearchScreen() {
   const itemStyle = [pickerItemStyle(look), { fontSize: textSize('pickerItem', fontSize) }];
 
   // The scan reads the whole testament, which may still be loading: it runs once all of it is in.
+  // Enter in the field runs it as the button does, and like the button not while one waits.
   const search = () => {
+    if (searching) return;
     const index = testament === 'OT' ? 0 : 1;
     setSearching(true);
     whenLoaded({
       needs: (state) => testamentPieces(state.versionKey, index),
       apply: (state) => {
         setSearching(false);
-        setResults(searchTestament(testamentList(state.corpus, testament), query));
+        setFound({ query, hits: searchTestament(testamentList(state.corpus, testament), query) });
       },
       drop: () => setSearching(false),
     });
   };
 
-  // Reads the testament the picker shows now, which may differ from the one searched.
-  const readChapter = (key: string) => {
-    openChapterInPanel(key, { holder: verseText, list: testamentList(corpus, testament) });
-    openDrawerTwoLevelsUp(navigation);
-  };
+  // The verse's own book may still be loading: the panel opens once its chapter is in.
+  const readChapter = (key: string) =>
+    whenLoaded({
+      needs: (state) => referencePieces(state.versionKey, key),
+      apply: (state) => {
+        openChapterInPanel(key, { holder: verseText, corpus: state.corpus });
+        openDrawerTwoLevelsUp(navigation);
+      },
+    });
 
   return (
     <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
@@ -81,6 +90,8 @@ export function SearchScreen() {
           maxLength={QUERY_MAX_LENGTH}
           value={query}
           onChangeText={setQuery}
+          onSubmitEditing={search}
+          returnKeyType="search"
           style={[styles.field, { color: themeColour('secondaryText', isDarkMode) }]}
         />
         <Button
@@ -91,9 +102,11 @@ export function SearchScreen() {
         />
       </View>
       <FlatList
-        data={results}
+        data={found.hits}
         keyExtractor={(hit, index) => `${index}:${hit.k}`}
-        renderItem={({ item }) => <SearchResultRow hit={item} onReadChapter={readChapter} />}
+        renderItem={({ item }) => (
+          <SearchResultRow hit={item} query={found.query} onReadChapter={readChapter} />
+        )}
         ListFooterComponent={<View style={styles.footer} />}
         style={styles.list}
         contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}

@@ -3,12 +3,12 @@ import { createPassageHolder, writePassage } from '../references/passageHolder';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import { openChapterInPanel } from './openChapterInPanel';
 
-const [oldTestament, newTestament] = generatedLibrary().corpora.vek.books;
+const corpus = generatedLibrary().corpora.vek;
 
 describe('openChapterInPanel', () => {
   it('writes the title and every verse of the chapter of a hit, in the passage look', () => {
     const holder = createPassageHolder();
-    openChapterInPanel('Gen.1.3', { holder, list: oldTestament });
+    openChapterInPanel('Gen.1.3', { holder, corpus });
 
     expect(holder.title).toBe('Gen.1');
     expect(holder.lines).toHaveLength(31);
@@ -22,23 +22,27 @@ describe('openChapterInPanel', () => {
     expect(holder.lines[30].text).toBe(`31. ${chapterText('vek', 'Gen.1.')[30]} `);
   });
 
-  it('finds a New Testament chapter in the second list', () => {
+  it.each([
+    ['a New Testament chapter', 'Mark.13.19', 'Mark.13', 37],
+    ['the last chapter of the Old Testament', 'Mal.4.6', 'Mal.4', 6],
+    ['the first chapter of the New', 'Matt.1.1', 'Matt.1', 25],
+  ])('finds %s in its own testament', (_, key, title, verses) => {
     const holder = createPassageHolder();
-    openChapterInPanel('Mark.13.19', { holder, list: newTestament });
-    expect(holder.title).toBe('Mark.13');
-    expect(holder.lines).toHaveLength(37);
+    openChapterInPanel(key, { holder, corpus });
+    expect(holder.title).toBe(title);
+    expect(holder.lines).toHaveLength(verses);
   });
 
   it.each([
-    ['an Old Testament key while the picker shows the New', 'Gen.1.3', newTestament],
-    ['the no-result row of a query holding a dot', ' dieu.', oldTestament],
-    ['a chapter past the end of its book', 'Gen.51.1', oldTestament],
-  ])('leaves the holder as it was for %s', (_, key, list) => {
+    ['the no-result row of a query holding a dot', ' dieu.'],
+    ['a chapter past the end of its book', 'Gen.51.1'],
+    ['a key of no book', 'Genèse.1.1'],
+  ])('leaves the holder as it was for %s', (_, key) => {
     const holder = createPassageHolder();
     const earlier = [{ text: ' 1. Gen.', look: 'single' } as const];
     writePassage(holder, 'Rev.22.21', earlier);
 
-    openChapterInPanel(key, { holder, list });
+    openChapterInPanel(key, { holder, corpus });
 
     expect(holder).toEqual({ title: 'Rev.22.21', lines: earlier });
   });

@@ -44,7 +44,7 @@ describe('searchTestament on small lists', () => {
 
   it('gives the single no-result row when nothing contains the query', () => {
     expect(searchTestament(list, 'Moïse')).toEqual([
-      { v: 'Aucun résultat trouvé pour', k: ' Moïse' },
+      { v: 'Aucun résultat trouvé pour', k: ' Moïse', noResult: true },
     ]);
   });
 
@@ -69,7 +69,7 @@ describe('searchTestament on small lists', () => {
     ['a query ending in that newline', 'abc\n'],
   ])('never makes one hit of %s', (_, query) => {
     expect(searchTestament([chapter('A.1.', 'abc', 'def')], query)).toEqual([
-      { v: 'Aucun résultat trouvé pour', k: ` ${query}` },
+      { v: 'Aucun résultat trouvé pour', k: ` ${query}`, noResult: true },
     ]);
   });
 
@@ -119,13 +119,13 @@ describe('searchTestament on small lists', () => {
 });
 
 it.each([
-  ['a verse key', 'Gen.1.3', true],
-  ['a no-result key whose query holds a dot', ' dieu.', true],
-  ['a no-result key without a dot', ' dieu', false],
-  ['a key beginning with a dot', '.dieu', false],
-  ['a no-result key of an empty query', ' ', false],
-])('offers "Lire le chapitre" for %s: %s', (_, key, offered) => {
-  expect(offersChapter(key)).toBe(offered);
+  ['a found verse', 'terre.', true],
+  ['the no-result row of a query holding a dot', 'dieu.x', false],
+  ['the no-result row of a query without a dot', 'zorglub', false],
+  ['the no-result row of a query beginning with a dot', '.dieu', false],
+])('offers "Lire le chapitre" for %s: %s', (_, query, offered) => {
+  const [row] = searchTestament([chapter('Gen.2.', 'la terre. Dieu vit')], query);
+  expect(offersChapter(row)).toBe(offered);
 });
 
 describe('searchTestament on both versions', () => {

@@ -91,6 +91,8 @@ function ReaderStack() {
           title: 'Recherche de texte',
           headerTitle: () => <SearchHeaderTitle />,
           headerStyle: { backgroundColor: themeColour('searchHeader', isDarkMode) },
+          // The back control takes the title's colour, which stands out on both header bars.
+          headerTintColor: themeColour('secondaryText', isDarkMode),
           ...backControlOptions(),
         }}
       />

@@ -1,5 +1,5 @@
 import { CustomBooks, KeyLookup, numChapters } from '../../scripture/catalogue';
-import type { TestamentList, VersionKey } from '../../scripture/corpus';
+import type { TestamentList, VersionCorpus, VersionKey } from '../../scripture/corpus';
 import { referencesOf } from '../../scripture/crossReferences';
 import { chapterText } from '../../scripture/testing/chapterText';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
@@ -23,6 +23,10 @@ export function versesOf(version: VersionKey, book: string, chapter: number): st
 
 export function referencesUnder(book: string, chapter: number, verse: number): readonly string[] {
   return referencesOf(library.crossReferences, `${chapterKeyOf(book, chapter)}${verse}`) ?? [];
+}
+
+export function corpusOf(version: VersionKey): VersionCorpus {
+  return library.corpora[version];
 }
 
 export function testamentList(version: VersionKey, testament: Testament): TestamentList {

@@ -1,9 +1,9 @@
 import { openChapterInPanel } from '../../search/openChapterInPanel';
-import { offersChapter } from '../../search/searchHit';
+import { NO_RESULT_TEXT } from '../../search/searchHit';
 import { literalSearch } from '../../search/testing/literalSearch';
 import type { Snapshot } from './pageSnapshot';
 import { randomQuery } from './queries';
-import { testamentList } from './scripture';
+import { corpusOf, testamentList } from './scripture';
 import { select, type Step, type Walk } from './walk';
 
 const FIELD_LIMIT = 200;
@@ -56,16 +56,16 @@ export async function pressSearch({ page, model }: Walk): Promise<Step> {
   };
 }
 
+/** The found verses drawn: only they offer "Lire le chapitre". */
 export const linkedRows = (last: Snapshot) =>
-  last.searchRows.filter((row) => row.k !== null && offersChapter(row.k));
+  last.searchRows.filter((row) => row.v !== NO_RESULT_TEXT);
 
 export async function readChapter({ page, random, model, last }: Walk): Promise<Step> {
   const rows = linkedRows(last);
   const index = random.below(rows.length);
   const key = rows[index].k!;
   await page.locator('[aria-label^="Lire le chapitre de "]').nth(index).click();
-  const list = testamentList(model.version, model.search!.testament);
-  openChapterInPanel(key, { holder: model.panel, list });
+  openChapterInPanel(key, { holder: model.panel, corpus: corpusOf(model.version) });
   model.passage = 'open';
   return { label: `Lire le chapitre of ${JSON.stringify(key)}`, inputs: 1 };
 }

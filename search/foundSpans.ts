@@ -1,0 +1,61 @@
+import { foldForSearch } from './foldForSearch';
+
+/** A run of a verse's text, and whether it is part of what the query found. */
+export type TextSpan = { text: string; matched: boolean };
+
+/**
+ * Cuts a verse into the runs the query was found in and the runs between them, folded as the
+ * search folds, so that a run is marked exactly where the search sees the query. Every place the
+ * query occurs is marked, also where two occurrences overlap ("aa" in "aaa" marks all three
+ * letters); occurrences that touch or overlap make one run. An empty query marks nothing: it is
+ * found in every verse, so marking would single out no part of any of them.
+ *
+ * Offsets of the folded text differ from the verse's own where lower-casing lengthens a character
+ * ("İ" becomes "i̇", two units): each folded unit is traced back to the character it comes from,
+ * and a run that takes only part of a character's folded form takes the whole character.
+ */
+export function foundSpans(text: string, query: string): TextSpan[] {
+  const needle = foldForSearch(query);
+  if (needle === '') return text === '' ? [] : [{ text, matched: false }];
+
+  const folded = foldForSearch(text);
+  const { startOf, endOf } = sourceOfFoldedUnits(text, folded.length);
+  const runs: [number, number][] = [];
+  for (let at = folded.indexOf(needle); at >= 0; at = folded.indexOf(needle, at + 1)) {
+    const start = startOf[at];
+    const end = endOf[at + needle.length - 1];
+    const last = runs[runs.length - 1];
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else runs.push([start, end]);
+  }
+
+  const spans: TextSpan[] = [];
+  let from = 0;
+  for (const [start, end] of runs) {
+    if (start > from) spans.push({ text: text.slice(from, start), matched: false });
+    spans.push({ text: text.slice(start, end), matched: true });
+    from = end;
+  }
+  if (from < text.length) spans.push({ text: text.slice(from), matched: false });
+  return spans;
+}
+
+/**
+ * For each unit of the folded text, where the character it comes from starts and ends in the
+ * text. Characters are folded one at a time: the one mapping that depends on its neighbours
+ * (a final "Σ" lowers to "ς", elsewhere to "σ") changes the letter, never the length.
+ */
+function sourceOfFoldedUnits(text: string, foldedLength: number) {
+  const startOf = new Int32Array(foldedLength);
+  const endOf = new Int32Array(foldedLength);
+  let unit = 0;
+  let offset = 0;
+  for (const character of text) {
+    const width = foldForSearch(character).length;
+    startOf.fill(offset, unit, unit + width);
+    endOf.fill(offset + character.length, unit, unit + width);
+    unit += width;
+    offset += character.length;
+  }
+  return { startOf, endOf };
+}
