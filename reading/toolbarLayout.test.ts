@@ -1,11 +1,12 @@
 import { MENU_ICON_SIZE, toolbarWidths } from './toolbarLayout';
 
 describe('toolbarWidths', () => {
-  it.each([320, 360, 393, 412, 768])(
+  // 720: a wide window's reading column.
+  it.each([320, 360, 393, 412, 720, 768])(
     'fits the menu button and the three pickers in a %d-wide window',
     (width) => {
-      const { book, chapter, versionBox, versionPicker } = toolbarWidths(width);
-      const bar = width - 32;
+      const { bar, book, chapter, versionBox, versionPicker } = toolbarWidths(width);
+      expect(bar).toBe(width - 32);
       expect([book, chapter, versionBox]).toEqual([
         Math.floor(bar * 0.4),
         Math.floor(bar * 0.27),

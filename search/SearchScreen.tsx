@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
@@ -60,12 +61,12 @@ export function SearchScreen() {
     <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
       <Picker
         accessibilityLabel="Choisir le testament"
-        accessibilityRole="combobox"
+        accessibilityRole={pickerRole}
         prompt="Testament"
         selectedValue={testament}
         onValueChange={setTestament}
         dropdownIconColor={pickerText}
-        style={[styles.picker, pickerShownValueStyle(look)]}
+        style={[{ width: windowWidth * 0.6 }, pickerShownValueStyle(look)]}
         itemStyle={itemStyle}
       >
         <Picker.Item label="l'Ancien Testament" value="OT" color={pickerText} style={itemStyle} />
@@ -85,7 +86,6 @@ export function SearchScreen() {
         />
         <Button
           title={showSearching ? 'Chargement…' : 'Recherche'}
-          accessibilityLabel={showSearching ? 'Chargement' : 'Rechercher'}
           disabled={searching}
           onPress={search}
         />
@@ -105,7 +105,6 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  picker: { width: '60%' },
   queryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
