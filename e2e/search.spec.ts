@@ -18,7 +18,7 @@ const chapterLink = (page: Page, key: string) =>
 
 async function search(page: Page, query: string): Promise<void> {
   await field(page).fill(query);
-  await page.getByRole('button', { name: 'Rechercher' }).click();
+  await page.getByRole('button', { name: 'Recherche', exact: true }).click();
 }
 
 const rowLinks = (page: Page) => page.getByRole('link', { name: /^Lire le chapitre de / });

@@ -38,7 +38,7 @@ function renderSearch(loader?: LibraryLoader) {
 const field = () => screen.getByPlaceholderText('Tapez le texte à rechercher');
 const typeQuery = (text: string) => act(() => fireEvent.changeText(field(), text));
 const pressSearch = () =>
-  act(() => fireEvent.press(screen.getByRole('button', { name: 'Rechercher' })));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Recherche' })));
 const pickTestament = (value: 'OT' | 'NT') =>
   act(() => fireEvent(screen.getByLabelText('Choisir le testament'), 'valueChange', value));
 /** The label of the item the testament picker shows. */
@@ -189,11 +189,11 @@ describe('a search while the testament still loads', () => {
     renderSearch(loader);
     await search('ordinateur');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
+    expect(screen.getByRole('button', { name: 'Chargement…' })).toHaveTextContent('Chargement…');
     expect(screen.queryByText(/Aucun résultat/)).toBeNull();
     await act(async () => release());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
+    expect(screen.getByRole('button', { name: 'Recherche' })).toHaveTextContent('Recherche');
     expect(screen.getByText(/Aucun résultat trouvé pour/)).toBeOnTheScreen();
   });
 });
