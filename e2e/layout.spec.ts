@@ -139,7 +139,7 @@ test.describe('the header pickers at 390 wide', () => {
       const drawn = await picker.screenshot();
       await saveScreenshot(`layout-picker-${book.replace(/ /g, '-')}`);
       // Chromium draws a select's shown value anew only when the select is laid out afresh.
-      await picker.evaluate((select) => {
+      await picker.evaluate((select: HTMLSelectElement) => {
         select.style.setProperty('text-overflow', 'clip');
         select.style.display = 'none';
         void select.offsetWidth;
