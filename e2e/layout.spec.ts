@@ -40,6 +40,7 @@ test.describe('the reading column', () => {
 
     test('reads in a centred column under a header centred on it, on backgrounds that fill the window', async ({
       reader: page,
+      saveScreenshot,
     }) => {
       const row = await verseRow(page);
       expect(row.width).toBeLessThanOrEqual(COLUMN);
@@ -63,6 +64,7 @@ test.describe('the reading column', () => {
       const list = await page.getByText(FIRST_VERSE).first().boundingBox();
       expect(await backgroundAt(page, 5, list!.y), 'the verse list').toBe(rgb('#1B1B2F'));
       expect(await backgroundAt(page, 1275, list!.y), 'the verse list').toBe(rgb('#1B1B2F'));
+      await saveScreenshot('layout-1280-reader-dark');
     });
 
     test('lays the search screen and its header out in the same column', async ({
