@@ -9,6 +9,8 @@ const SHELL_LEAVES = [
   './theme.ts',
   './pickerShownValueStyle.ts',
   './pickerShownValueStyle.web.ts',
+  './pickerRole.ts',
+  './pickerRole.web.ts',
   './navigation.ts',
   './config.ts',
 ];

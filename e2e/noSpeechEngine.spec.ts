@@ -65,7 +65,7 @@ test.describe('a browser without speech synthesis', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Recherche de texte biblique' }).click();
     await page.getByPlaceholder('Tapez le texte à rechercher').fill('que la lumière soit');
-    await page.getByRole('button', { name: 'Rechercher' }).click();
+    await page.getByRole('button', { name: 'Recherche', exact: true }).click();
     await expect(page.getByText('Gen.1.3', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ferlane', exact: true })).not.toBeInViewport();
   });

@@ -22,7 +22,7 @@ const chapterLink = (page: Page, key: string) =>
 
 async function search(page: Page, query: string): Promise<void> {
   await field(page).fill(query);
-  await page.getByRole('button', { name: 'Rechercher' }).click();
+  await page.getByRole('button', { name: 'Recherche', exact: true }).click();
 }
 
 /** Turns the dark theme on from the menu, then opens the search screen. */

@@ -67,14 +67,18 @@ test.describe('while the data still streams in', () => {
     await page.getByText('Recherche de texte biblique', { exact: true }).click();
     await page.getByRole('combobox', { name: 'Choisir le testament' }).selectOption('NT');
     await page.getByPlaceholder('Tapez le texte à rechercher').fill('agneau');
-    await page.getByRole('button', { name: 'Rechercher' }).click();
-    await expect(page.getByRole('button', { name: 'Chargement' })).toHaveText('Chargement…');
+    await page.getByRole('button', { name: 'Recherche', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Chargement…', exact: true })).toHaveText(
+      'Chargement…',
+    );
     await expect(page.getByText(/^Aucun résultat trouvé pour/)).toHaveCount(0);
     const [first] = searchTestament(testamentList('vek', 'NT'), 'agneau');
     await expect(
       page.getByRole('link', { name: `Lire le chapitre de ${first.k}`, exact: true }),
     ).toBeVisible(SLOW);
-    await expect(page.getByRole('button', { name: 'Rechercher' })).toHaveText('Recherche');
+    await expect(page.getByRole('button', { name: 'Recherche', exact: true })).toHaveText(
+      'Recherche',
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
+import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 
 export type PickerChoice = { label: string; value: string };
@@ -59,7 +60,7 @@ export function HeaderPicker({
     <View style={{ width: boxWidth }}>
       <Picker
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="combobox"
+        accessibilityRole={pickerRole}
         prompt={prompt}
         selectedValue={selected}
         onValueChange={(value: string) => onPick(value)}

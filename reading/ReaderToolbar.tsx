@@ -7,14 +7,17 @@ import { useRootState } from './RootStateProvider';
 import { toolbarWidths } from './toolbarLayout';
 import { VersionPicker } from './VersionPicker';
 
-/** The reader's header bar: the menu button, then the book, chapter and version pickers. */
+/**
+ * The reader's header bar: the menu button, then the book, chapter and version pickers. The bar
+ * keeps its full width, so that a header that centres it puts it over the reading column.
+ */
 export function ReaderToolbar() {
   const state = useRootState();
   const { isDarkMode, fontSize, fType } = state;
   const theme = { isDarkMode, fontSize, fType };
   const widths = toolbarWidths(state.windowWidth);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { width: widths.bar }]}>
       <MenuButton isDarkMode={isDarkMode} />
       <BookPicker
         selectedBook={state.selectedBook}

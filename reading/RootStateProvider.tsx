@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { createPassageHolder, type PassageHolder } from '../references/passageHolder';
 import { chapterPieces } from '../scripture/dataPieces';
@@ -23,6 +22,7 @@ import { createRootStore } from './rootStore';
 import * as transitions from './rootState';
 import type { RootFields, VerseItem } from './rootState';
 import { speak, stopSpeaking } from './speech';
+import { useReadingColumn } from './useReadingColumn';
 import { utteranceList } from './utteranceList';
 
 type Setter<T> = (value: T) => void;
@@ -63,6 +63,7 @@ export type RootState = RootFields &
     library: ScriptureLibrary;
     /** Whether an action waits for data that is still loading. */
     isWaiting: boolean;
+    /** The width rows are sized from: the window's, or on a wide window its reading column's. */
     windowWidth: number;
   };
 
@@ -94,7 +95,7 @@ export function RootStateProvider({
   const fields = useSyncExternalStore(store.subscribe, store.get);
   const [isWaiting, setIsWaiting] = useState(false);
   const [verseText] = useState(createPassageHolder);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useReadingColumn();
   // Each reading gets its own number, so that the late reports of a reading already stopped
   // cannot turn off the one that follows it.
   const readingNumber = useRef(0);

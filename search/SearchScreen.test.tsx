@@ -41,7 +41,7 @@ function renderSearch(loader?: LibraryLoader) {
 const field = () => screen.getByPlaceholderText('Tapez le texte à rechercher');
 const typeQuery = (text: string) => act(() => fireEvent.changeText(field(), text));
 const pressSearch = () =>
-  act(() => fireEvent.press(screen.getByRole('button', { name: 'Rechercher' })));
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Recherche' })));
 const pickTestament = (value: 'OT' | 'NT') =>
   act(() => fireEvent(screen.getByLabelText('Choisir le testament'), 'valueChange', value));
 /** The label of the item the testament picker shows. */
@@ -268,7 +268,7 @@ describe('while the data still loads', () => {
       'the button',
       () =>
         act(() =>
-          fireEvent.press(screen.getByRole('button', { name: /^(Rechercher|Chargement)$/ })),
+          fireEvent.press(screen.getByRole('button', { name: /^(Recherche|Chargement…)$/ })),
         ),
     ],
     ['Enter in the field', () => act(() => fireEvent(field(), 'submitEditing'))],
@@ -280,14 +280,14 @@ describe('while the data still loads', () => {
       await typeQuery('ordinateur');
       await run();
       await settle(300);
-      expect(screen.getByRole('button', { name: 'Chargement' })).toHaveTextContent('Chargement…');
+      expect(screen.getByRole('button', { name: 'Chargement…' })).toHaveTextContent('Chargement…');
       expect(screen.queryByText(/Aucun résultat/)).toBeNull();
       // A second try while the first waits runs nothing.
       await typeQuery('lumière');
       await run();
       await release();
       await settle();
-      expect(screen.getByRole('button', { name: 'Rechercher' })).toHaveTextContent('Recherche');
+      expect(screen.getByRole('button', { name: 'Recherche' })).toHaveTextContent('Recherche');
       expect(screen.getAllByText(/Aucun résultat trouvé pour/)).toHaveLength(1);
       expect(screen.getByText(' ordinateur')).toBeOnTheScreen();
     },

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
@@ -69,12 +70,12 @@ export function SearchScreen() {
     <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
       <Picker
         accessibilityLabel="Choisir le testament"
-        accessibilityRole="combobox"
+        accessibilityRole={pickerRole}
         prompt="Testament"
         selectedValue={testament}
         onValueChange={setTestament}
         dropdownIconColor={pickerText}
-        style={[styles.picker, pickerShownValueStyle(look)]}
+        style={[{ width: windowWidth * 0.6 }, pickerShownValueStyle(look)]}
         itemStyle={itemStyle}
       >
         <Picker.Item label="l'Ancien Testament" value="OT" color={pickerText} style={itemStyle} />
@@ -96,7 +97,6 @@ export function SearchScreen() {
         />
         <Button
           title={showSearching ? 'Chargement…' : 'Recherche'}
-          accessibilityLabel={showSearching ? 'Chargement' : 'Rechercher'}
           disabled={searching}
           onPress={search}
         />
@@ -118,7 +118,6 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  picker: { width: '60%' },
   queryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

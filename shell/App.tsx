@@ -11,6 +11,7 @@ import { AppFrame } from './AppFrame';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { ToastHost } from '../services/toast';
+import { ThemedStatusBar } from './ThemedStatusBar';
 import { useAppFonts } from './useAppFonts';
 import { useStartingData } from './useStartingData';
 
@@ -37,6 +38,7 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
       <SafeAreaProvider>
         {load.status === 'ready' && fontsReady ? (
           <RootStateProvider loader={loader}>
+            <ThemedStatusBar />
             <NavigationContainer documentTitle={{ formatter: documentTitle }}>
               <AppFrame />
             </NavigationContainer>

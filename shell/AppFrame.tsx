@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
+import { useReadingColumn } from '../reading/useReadingColumn';
 import { PassagePanel } from '../references/PassagePanel';
 import { SearchScreen } from '../search/SearchScreen';
 import { backControlOptions } from './backControlOptions';
@@ -73,6 +74,8 @@ function MenuDrawerNavigator() {
 
 function ReaderStack() {
   const { isDarkMode } = useFrameState();
+  // A wide window's reading column stands in its middle: so does the reader's header bar there.
+  const wide = useReadingColumn().inset > 0;
   return (
     <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane">
       <Stack.Screen
@@ -81,6 +84,7 @@ function ReaderStack() {
         options={{
           title: 'Ferlane',
           headerTitle: () => <ReaderToolbar />,
+          ...(wide ? { headerTitleAlign: 'center' } : {}),
           headerStyle: { backgroundColor: themeColour('readerHeader', isDarkMode) },
         }}
       />

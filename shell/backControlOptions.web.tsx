@@ -4,10 +4,14 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { useReadingColumn } from '../reading/useReadingColumn';
 
 /**
  * Header options for the stack's back control. In the browser the stack draws the same back
- * button as by default, but with a French label: its own reads "<title>, back".
+ * button as by default, but with a French label: its own reads "<title>, back". On a wide
+ * window it stands at the reading column's left edge, and the title after it.
  */
 export function backControlOptions(): NativeStackNavigationOptions {
   return { headerLeft: (props) => <BackControl {...props} /> };
@@ -15,11 +19,14 @@ export function backControlOptions(): NativeStackNavigationOptions {
 
 function BackControl(props: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
+  const { inset } = useReadingColumn();
   return (
-    <HeaderBackButton
-      {...props}
-      accessibilityLabel="Retour au lecteur"
-      onPress={() => navigation.goBack()}
-    />
+    <View style={{ marginStart: inset }}>
+      <HeaderBackButton
+        {...props}
+        accessibilityLabel="Retour au lecteur"
+        onPress={() => navigation.goBack()}
+      />
+    </View>
   );
 }

@@ -131,7 +131,7 @@ describe.each([
     const user = userEvent.setup();
     const field = screen.getByPlaceholderText('Tapez le texte à rechercher');
     await user.type(field, 'que la lumière soit');
-    await user.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await user.press(screen.getByRole('button', { name: 'Recherche' }));
 
     expect(field).toHaveStyle(drawn.field);
     expect(backgroundBehind(field)).toBe(drawn.search);

@@ -5,7 +5,10 @@ import { pickerItemStyle, themeColour, type ThemeFields } from './theme';
 /**
  * A browser's drop-down takes no style per choice beyond its colour: the list inherits the
  * font and the background of the closed picker. So the closed picker carries the item style's
- * family, size and background, and its choices read in both themes.
+ * family, size and background, and its choices read in both themes. A shown value too long for
+ * its box ends with an ellipsis rather than being cut through a letter (on phones the system's
+ * drop-down does so by itself, on one line). React Native's style types know neither
+ * `textOverflow` nor `whiteSpace`, which React Native Web hands to the page as they are.
  */
 export function pickerShownValueStyle(theme: ThemeFields, fontSize?: number): TextStyle {
   const item = pickerItemStyle(theme);
@@ -17,5 +20,7 @@ export function pickerShownValueStyle(theme: ThemeFields, fontSize?: number): Te
     borderWidth: 0,
     borderRadius: 4,
     paddingHorizontal: 2,
+    overflow: 'hidden',
+    ...({ textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as TextStyle),
   };
 }

@@ -47,7 +47,7 @@ export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
 
 export async function pressSearch({ page, model }: Walk): Promise<Step> {
   const search = model.search!;
-  await page.getByRole('button', { name: 'Rechercher' }).click();
+  await page.getByRole('button', { name: 'Recherche', exact: true }).click();
   search.results = literalSearch(testamentList(model.version, search.testament), search.field);
   return {
     label: `search ${search.testament} for ${JSON.stringify(search.field)} (${search.results.length} rows)`,

@@ -188,7 +188,7 @@ export const operations = {
     await act(() =>
       fireEvent.changeText(screen.getByPlaceholderText('Tapez le texte à rechercher'), 'lumière'),
     );
-    await press(screen.getByRole('button', { name: 'Rechercher' }));
+    await press(screen.getByRole('button', { name: 'Recherche' }));
     await press(screen.getByRole('link', { name: 'Lire le chapitre de Gen.1.3' }));
     expect(state.verseText.title).toBe('Gen.1');
     expect(state.verseText.lines).toHaveLength(31);

@@ -1,0 +1,133 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { config } from '../shell/config';
+import { closeMenu, openMenu } from './drawers';
+import { expect, test } from './fixtures';
+import { closePassage, openPassage, searchFor, setDarkTheme } from './views';
+
+/** A reference as the app shows it: "Gen.1.1", "1Thess.5.5", "John.1.1-John.1.3". */
+const REFERENCE = /^[1-3]?[A-Z][a-z]+\.\d+\.\d+(-[1-3]?[A-Z][a-z]+\.\d+\.\d+)?$/;
+
+type PaletteContrast = {
+  what: string;
+  /** The text drawn and the colour behind it, as axe measures them. */
+  fgColor: string;
+  bgColor: string;
+  /** The texts drawn so. */
+  text: RegExp;
+};
+
+/**
+ * The texts whose contrast falls short of 4.5:1 because the app's palette sets their colours:
+ * the theme's link colour, the same at opacity 0.8 on the search results, the white captions in
+ * the menu's fixed band, and the UI kit's primary button. Only the colour-contrast rule may
+ * report them, and only for these colours on these texts.
+ */
+const PALETTE_CONTRASTS: PaletteContrast[] = [
+  {
+    what: 'cross-reference links, light: link text #08c on the list background',
+    fgColor: '#0088cc',
+    bgColor: '#ffffff',
+    text: REFERENCE,
+  },
+  {
+    what: 'cross-reference links, dark: link text olive on the list background',
+    fgColor: '#808000',
+    bgColor: '#1b1b2f',
+    text: REFERENCE,
+  },
+  {
+    what: 'a search result’s key and chapter link, light: #08c at opacity 0.8 on white',
+    fgColor: '#33a0d6',
+    bgColor: '#ffffff',
+    text: new RegExp(`${REFERENCE.source}|^Lire le chapitre$`),
+  },
+  {
+    what: 'a search result’s key and chapter link, dark: olive at opacity 0.8 on #1B1B2F',
+    fgColor: '#6c6c09',
+    bgColor: '#1b1b2f',
+    text: new RegExp(`${REFERENCE.source}|^Lire le chapitre$`),
+  },
+  {
+    what: 'the menu band’s subtitle and contact captions: white on #28988e in both themes',
+    fgColor: '#ffffff',
+    bgColor: '#28988e',
+    text: new RegExp(
+      `^(avec référence croisée|${escape(config.contactPhone)}|${escape(config.contactEmail)})$`,
+    ),
+  },
+  {
+    what: 'the search button in the UI kit’s primary colours, in both themes',
+    fgColor: '#ffffff',
+    bgColor: '#2196f3',
+    text: /^Recherche$/,
+  },
+];
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+type Finding = { rule: string; impact: string; text: string; fgColor?: string; bgColor?: string };
+
+/**
+ * Axe's critical and serious findings on the page as it is, but for the palette's contrasts.
+ * The check of a visible label inside the accessible name, still experimental in axe, is on.
+ */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.join(' ');
+      const text = await page
+        .locator(selector)
+        .evaluate((element) => element.textContent?.trim() ?? '');
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | null;
+      const finding = { rule: violation.id, impact: violation.impact, ...data };
+      const allowed = PALETTE_CONTRASTS.some(
+        (contrast) =>
+          violation.id === 'color-contrast' &&
+          data?.fgColor === contrast.fgColor &&
+          data?.bgColor === contrast.bgColor &&
+          contrast.text.test(text),
+      );
+      if (!allowed) {
+        findings.push({
+          ...finding,
+          text: `${text.slice(0, 60)} (${selector}: ${node.failureSummary})`,
+        });
+      }
+    }
+  }
+  return findings;
+}
+
+test.describe('accessibility', () => {
+  for (const dark of [false, true]) {
+    test(`finds nothing critical or serious on the screens in the ${dark ? 'dark' : 'light'} theme`, async ({
+      reader: page,
+      saveScreenshot,
+    }) => {
+      const theme = dark ? 'dark' : 'light';
+      if (dark) await setDarkTheme(page, true);
+      expect.soft(await seriousFindings(page), 'the reader').toEqual([]);
+
+      await openMenu(page);
+      expect.soft(await seriousFindings(page), 'the open menu').toEqual([]);
+      await closeMenu(page);
+
+      await openPassage(page);
+      expect.soft(await seriousFindings(page), 'the open passage panel').toEqual([]);
+      await closePassage(page);
+
+      await searchFor(page, 'lumière');
+      expect.soft(await seriousFindings(page), 'the search screen with results').toEqual([]);
+      await saveScreenshot(`accessibility-search-${theme}`);
+    });
+  }
+});
