@@ -7,8 +7,7 @@ import { prepareVoice, stopSpeaking } from './speech';
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export function ReadAloudSwitch() {
-  const { isReading, setIsReading, readChapterAloud, selectedBook, selectedChapter } =
-    useRootState();
+  const { isReading, setIsReading, readChapterAloud } = useRootState();
   // The device lists its voices in its own time; ask early so the first reading has one.
   useEffect(prepareVoice, []);
   const change = () => {
@@ -17,11 +16,11 @@ export function ReadAloudSwitch() {
       setIsReading(false);
       stopSpeaking();
     } else {
-      showToast(`Lire ${selectedBook} Chapitre ${selectedChapter} !`);
       // A voice list that failed or has not come is asked for again.
       prepareVoice();
-      setIsReading(true);
-      readChapterAloud();
+      readChapterAloud(({ selectedBook, selectedChapter }) =>
+        showToast(`Lire ${selectedBook} Chapitre ${selectedChapter} !`),
+      );
     }
   };
   return (

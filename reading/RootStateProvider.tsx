@@ -52,8 +52,12 @@ export type RootOperations = {
    * at once when nothing waits. The reader is told when the data cannot be loaded.
    */
   whenLoaded: (step: DataStep<RootFields>) => void;
-  /** Hands the current chapter to the speech engine at once; the switch goes off when it ends. */
-  readChapterAloud: () => void;
+  /**
+   * Turns the switch on and hands the chapter to the speech engine, after the picks still
+   * waiting for their data (at once when none waits); `onStart` is told which chapter is read.
+   * The switch goes off when the reading ends.
+   */
+  readChapterAloud: (onStart?: (state: RootFields) => void) => void;
 };
 
 export type RootState = RootFields &
@@ -134,31 +138,42 @@ export function RootStateProvider({
     stopSpeaking();
   };
 
-  const readChapterAloud = () => {
+  const readChapterAloud = (onStart?: (state: RootFields) => void) => {
     const reading = ++readingNumber.current;
-    const texts = utteranceList(fields.selectedBook, fields.selectedChapter, fields.chapterVerses);
-    const endReading = () => {
-      if (readingNumber.current === reading) setters.setIsReading(false);
-    };
-    const last = texts.length - 1;
-    texts.forEach((text, position) => {
-      const callbacks = {
-        onDone: position === last ? endReading : () => {},
-        onStopped: endReading,
-      };
-      speak(text, callbacks);
+    setters.setIsReading(true);
+    // Behind the picks still waiting for their data: what is read is the chapter they land on.
+    queue.run({
+      needs: () => [],
+      apply: (state) => {
+        // Turned off, or off and on again, while those picks waited.
+        if (readingNumber.current !== reading || !state.isReading) return;
+        onStart?.(state);
+        const texts = utteranceList(state.selectedBook, state.selectedChapter, state.chapterVerses);
+        const endReading = () => {
+          if (readingNumber.current === reading) setters.setIsReading(false);
+        };
+        const last = texts.length - 1;
+        texts.forEach((text, position) => {
+          const callbacks = {
+            onDone: position === last ? endReading : () => {},
+            onStopped: endReading,
+          };
+          speak(text, callbacks);
+        });
+      },
     });
   };
 
   // A pick silences the reading at once, and shows its chapter once that chapter is in. What it
-  // needs is where the pick lands, which the transition tells without the data.
+  // needs is where the pick lands, which the transition tells without the data. A reading
+  // turned on while it waited is left on: it reads the chapter the pick lands on.
   const pick = (next: (state: RootFields) => RootFields) =>
     queue.run({
       needs: (state) => {
         const landed = next(state);
         return chapterPieces(landed.versionKey, landed.selectedBook, landed.selectedChapter);
       },
-      apply: (state) => store.set(next(state)),
+      apply: (state) => store.set({ ...next(state), isReading: state.isReading }),
     });
   const operations: RootOperations = {
     selectBook: (bookName) => {

@@ -9,6 +9,7 @@ import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { showToast } from '../services/toast';
 import { renderWithNavigation, RootStateProbe } from '../test-utils';
 import type { RootState } from './RootStateProvider';
+import { speak } from './speech';
 
 jest.mock('./speech');
 jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -68,6 +69,7 @@ async function renderWhileLoading() {
 
 const pick = (label: string, value: string) =>
   act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
+const readAloud = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 
 beforeEach(() => jest.clearAllMocks());
@@ -107,6 +109,31 @@ describe('picks made while the data still loads', () => {
         .slice(0, 3)
         .map((text, i) => `${i + 1}. ${text} `),
     );
+  });
+
+  it('read aloud the chapter they land on when reading is turned on behind them', async () => {
+    const { root, arrive } = await renderWhileLoading();
+    await pick('Livre', 'Jude');
+    await act(() => fireEvent(readAloud(), 'valueChange', true));
+    expect(readAloud()).toBeChecked();
+    expect(speak).not.toHaveBeenCalled();
+    await arrive();
+    expect(readAloud()).toBeChecked();
+    expect(root.state.isReading).toBe(true);
+    const spoken = jest.mocked(speak).mock.calls.map(([text]) => text);
+    expect(spoken).toHaveLength(1 + chapterText('vek', 'Jude.1.').length);
+    expect(spoken[0]).toBe('Jude Chapitre 1');
+    expect(showToast).toHaveBeenCalledWith('Lire Jude Chapitre 1 !');
+  });
+
+  it('read nothing when reading is turned on and off again while they wait', async () => {
+    const { arrive } = await renderWhileLoading();
+    await pick('Livre', 'Jude');
+    await act(() => fireEvent(readAloud(), 'valueChange', true));
+    await act(() => fireEvent(readAloud(), 'valueChange', false));
+    await arrive();
+    expect(readAloud()).not.toBeChecked();
+    expect(speak).not.toHaveBeenCalled();
   });
 
   it('leave the reader as it was when the book fails, say so once, and load it on the next try', async () => {

@@ -67,7 +67,11 @@ export function wantedOf(model: Model): Wanted {
     ubuntu: model.family === 'Ubuntu',
     spoken: model.spoken,
     queued: model.queued,
-    ...(model.screen === 'reader' ? { heading: `${model.book} ${model.chapter}` } : {}),
+    // A pick that waits for its data leaves the heading as it was when it only changes the
+    // version: the version shown is what says the pick has landed.
+    ...(model.screen === 'reader'
+      ? { heading: `${model.book} ${model.chapter}`, version: model.version }
+      : {}),
   };
 }
 

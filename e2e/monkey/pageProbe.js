@@ -161,6 +161,7 @@
     const passage = drawerOf('Fermer le passage', 'right');
     const field = document.querySelector('input[placeholder="Tapez le texte à rechercher"]');
     const rows = onSearch ? [] : verseRows();
+    const shownPickers = pickers();
     return {
       screen: onSearch ? 'search' : 'reader',
       heading:
@@ -168,7 +169,8 @@
           return /^[^.]+ \d+$/.test(text) && text !== SEARCH_TITLE;
         }) || null,
       headings: headings,
-      pickers: pickers(),
+      pickers: shownPickers,
+      version: onSearch || !shownPickers.Version ? null : shownPickers.Version.value,
       rows: rows.map(function plain(row) {
         return { n: row.n, text: row.text, label: row.label };
       }),

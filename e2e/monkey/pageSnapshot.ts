@@ -9,6 +9,8 @@ export type Snapshot = {
   heading: string | null;
   headings: string[];
   pickers: Record<string, { value: string; options: number }>;
+  /** The version picker's value, when the reader shows. */
+  version: string | null;
   rows: { n: number; text: string; label: string }[];
   links: string[];
   look: { color: string; fontSize: string; family: string } | null;
