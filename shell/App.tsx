@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,18 +6,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DATA_FAILURE_TOAST, RootStateProvider } from '../reading/RootStateProvider';
 import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
 import { readPiece } from '../scripture/readPiece';
-import { AppFrame } from './AppFrame';
+import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
+import { startOfflineUse } from '../services/offline';
 import { ToastHost } from '../services/toast';
 import { useAppFonts } from './useAppFonts';
 import { useStartingData } from './useStartingData';
 
-/** The app's data loader, made once: on the web the page is told when all the data is in. */
+/**
+ * The app's data loader, made once. When all the data is in, the page is told so on the web,
+ * and a production build starts keeping its offline copy: only then, so that those downloads
+ * never slow the data the reader waits for.
+ */
 function newLoader(): LibraryLoader {
   return createLibraryLoader(readPiece, {
     onComplete: () => {
       (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
+      if (!__DEV__) void startOfflineUse();
     },
   });
 }
@@ -37,13 +42,7 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
       <SafeAreaProvider>
         {load.status === 'ready' ? (
           <RootStateProvider loader={loader}>
-            {fontsReady ? (
-              <NavigationContainer documentTitle={{ formatter: documentTitle }}>
-                <AppFrame />
-              </NavigationContainer>
-            ) : (
-              <LoadingScreen />
-            )}
+            {fontsReady ? <FrameContainer /> : <LoadingScreen />}
           </RootStateProvider>
         ) : (
           <LoadingScreen
@@ -55,12 +54,6 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/** The browser tab's title: the app's name, after the screen's title where it has its own. */
-function documentTitle(options: Record<string, unknown> | undefined): string {
-  const title = options?.title;
-  return typeof title === 'string' && title !== 'Ferlane' ? `${title} – Ferlane` : 'Ferlane';
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,7 +11,9 @@ export type ReaderStackParamList = { Ferlane: undefined; Search: undefined };
 export type MenuDrawerParamList = {
   Ferlane: NavigatorScreenParams<ReaderStackParamList> | undefined;
 };
-export type PassageDrawerParamList = { AppDrawer: undefined };
+export type PassageDrawerParamList = {
+  AppDrawer: NavigatorScreenParams<MenuDrawerParamList> | undefined;
+};
 
 /** Opens the nearest drawer above the screen when closed, closes it when open. */
 export function toggleNearestDrawer(navigation: Navigation): void {
