@@ -11,6 +11,8 @@ const SHELL_LEAVES = [
   './pickerShownValueStyle.web.ts',
   './navigation.ts',
   './config.ts',
+  './afterMenuCloses.ts',
+  './afterMenuCloses.web.ts',
 ];
 
 // Imports run one way: shell/ → screens → services/ and scripture/. Tests may assemble the
