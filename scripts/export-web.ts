@@ -11,7 +11,7 @@ const outAt = process.argv.indexOf('--out');
 const dist = path.resolve(root, outAt > 0 ? process.argv[outAt + 1] : 'dist');
 
 exportWeb(dist).then(
-  () => console.log(`The web app is in ${path.relative(root, dist) || '.'}/`),
+  () => console.log(`The web app is in ${dist}`),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
