@@ -24,7 +24,8 @@ export async function writeServiceWorker(dist: string): Promise<{ files: number;
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     // Names that carry their content's hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // The bundle is the largest file, well under this; the default (2 MB) is near enough to it.
+    // The bundle, the largest file at about 2 MB, is near the default limit (2 MiB), past which
+    // a file is left out of the copy.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
