@@ -13,6 +13,8 @@ const SHELL_LEAVES = [
   './pickerRole.web.ts',
   './navigation.ts',
   './config.ts',
+  './afterMenuCloses.ts',
+  './afterMenuCloses.web.ts',
 ];
 
 // Imports run one way: shell/ → screens → services/ and scripture/. Tests may assemble the

@@ -22,6 +22,10 @@ export default defineConfig({
     locale: 'fr-FR',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The app's service worker fetches and answers requests that page.route never sees, and
+    // copies all its data in the background: the tests that route or stream data need it out
+    // of the way. The offline tests allow it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,19 +6,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DATA_FAILURE_TOAST, RootStateProvider } from '../reading/RootStateProvider';
 import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
 import { readPiece } from '../scripture/readPiece';
-import { AppFrame } from './AppFrame';
+import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
+import { startOfflineUse } from '../services/offline';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useAppFonts } from './useAppFonts';
 import { useStartingData } from './useStartingData';
 
-/** The app's data loader, made once: on the web the page is told when all the data is in. */
+/**
+ * The app's data loader, made once. When all the data is in, the page is told so on the web,
+ * and a production build starts keeping its offline copy: only then, so that those downloads
+ * never slow the data the reader waits for.
+ */
 function newLoader(): LibraryLoader {
   return createLibraryLoader(readPiece, {
     onComplete: () => {
       (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
+      if (!__DEV__) void startOfflineUse();
     },
   });
 }
@@ -39,9 +44,7 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
         {load.status === 'ready' && fontsReady ? (
           <RootStateProvider loader={loader}>
             <ThemedStatusBar />
-            <NavigationContainer documentTitle={{ formatter: documentTitle }}>
-              <AppFrame />
-            </NavigationContainer>
+            <FrameContainer />
           </RootStateProvider>
         ) : (
           <LoadingScreen
@@ -53,12 +56,6 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/** The browser tab's title: the app's name, after the screen's title where it has its own. */
-function documentTitle(options: Record<string, unknown> | undefined): string {
-  const title = options?.title;
-  return typeof title === 'string' && title !== 'Ferlane' ? `${title} – Ferlane` : 'Ferlane';
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

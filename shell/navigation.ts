@@ -5,13 +5,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { afterMenuCloses } from './afterMenuCloses';
+
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'navigate'>;
 
 export type ReaderStackParamList = { Ferlane: undefined; Search: undefined };
 export type MenuDrawerParamList = {
   Ferlane: NavigatorScreenParams<ReaderStackParamList> | undefined;
 };
-export type PassageDrawerParamList = { AppDrawer: undefined };
+export type PassageDrawerParamList = {
+  AppDrawer: NavigatorScreenParams<MenuDrawerParamList> | undefined;
+};
 
 /** Opens the nearest drawer above the screen when closed, closes it when open. */
 export function toggleNearestDrawer(navigation: Navigation): void {
@@ -32,12 +36,12 @@ export function navigateTo(navigation: Navigation, route: keyof ReaderStackParam
 }
 
 /**
- * Navigates to a screen of the stack from the menu drawer's own handle, then closes the menu.
+ * Closes the menu and navigates to a screen of the stack, from the menu drawer's own handle.
  * The stack's screens are nested in the drawer's only screen, "Ferlane", so the drawer is asked
  * for that route with the stack's screen inside it; going back to a screen already in the stack
  * (rather than pushing it again) brings the reader back on top of the search screen.
  */
 export function navigateFromMenu(navigation: Navigation, route: keyof ReaderStackParamList): void {
-  navigation.navigate('Ferlane', { screen: route, pop: true });
   navigation.dispatch(DrawerActions.closeDrawer());
+  afterMenuCloses(() => navigation.navigate('Ferlane', { screen: route, pop: true }));
 }

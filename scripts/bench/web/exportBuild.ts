@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWeb } from '../../web/exportWeb';
+
 export type Platform = 'web' | 'android' | 'ios';
 
 /**
@@ -32,6 +34,7 @@ export type Builds = Record<'app' | 'blank', Record<Platform, string>>;
 /**
  * The app and the blank app, each for the web and both phones, exported into `work`. Each
  * project's three exports run side by side: Metro runs one per platform, sharing only its cache.
+ * The app's web build is the one that ships, with its manifest and service worker.
  */
 export async function exportBuilds(
   work: string,
@@ -43,7 +46,11 @@ export async function exportBuilds(
     const dirs = platforms.map((platform) => [platform, path.join(work, `${name}-${platform}`)]);
     builds[name] = Object.fromEntries(dirs) as Record<Platform, string>;
     await Promise.all(
-      platforms.map((platform) => exportBuild(projects[name], platform, builds[name][platform])),
+      platforms.map((platform) =>
+        name === 'app' && platform === 'web'
+          ? exportWeb(builds.app.web, { quiet: true })
+          : exportBuild(projects[name], platform, builds[name][platform]),
+      ),
     );
   }
   return builds;

@@ -6,6 +6,7 @@ import { buildChapterKey } from '../../../scripture/keys';
 import type { ScriptureLibrary } from '../../../scripture/library';
 import { waitForAllData } from './allDataLoaded';
 import { installPickHelpers, timePick, type PickTarget, type SwitchTimes } from './measureSwitch';
+import { waitForOfflineCopy } from './offlineCopy';
 
 /** The reader draws a chapter's first rows at once and the rest as they scroll into view. */
 export const FIRST_ROWS = 20;
@@ -39,10 +40,10 @@ function verseTexts(
 }
 
 /**
- * Times switches in one reader page, once the app has all its data. Every round starts at
- * Psaumes 139 and goes through Genèse and back, so that each timed pick is a real change from
- * a still page, the three kinds take turns, and the version read alternates from round to
- * round. Psaumes 119 and Genèse 1 both draw their first 20 rows, and both are picked from a
+ * Times switches in one reader page, once the app has all its data and its service worker has
+ * kept its offline copy. Every round starts at Psaumes 139 and goes through Genèse and back, so
+ * that each timed pick is a real change from a still page, the three kinds take turns, and the
+ * version read alternates from round to round. Psaumes 119 and Genèse 1 both draw their first 20 rows, and both are picked from a
  * chapter of about 25 verses, so that what the old list costs to take down is alike. The first
  * rounds only warm the engine up.
  */
@@ -59,6 +60,7 @@ export async function measureSwitches(
     await page.goto(url);
     await page.getByRole('heading', { name: 'Genèse 1' }).waitFor({ timeout: 30_000 });
     await waitForAllData(page);
+    await waitForOfflineCopy(page);
     await installPickHelpers(page);
 
     const pick = (

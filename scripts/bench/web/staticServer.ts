@@ -10,6 +10,7 @@ const TYPES: Record<string, { type: string; compress: boolean }> = {
   '.js': { type: 'text/javascript; charset=utf-8', compress: true },
   '.css': { type: 'text/css; charset=utf-8', compress: true },
   '.json': { type: 'application/json; charset=utf-8', compress: true },
+  '.webmanifest': { type: 'application/manifest+json', compress: true },
   '.svg': { type: 'image/svg+xml', compress: true },
   '.ttf': { type: 'font/ttf', compress: true },
   '.otf': { type: 'font/otf', compress: true },
