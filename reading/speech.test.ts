@@ -1,35 +1,31 @@
 import type * as SpeechModule from './speech';
-
-type ExpoSpeech = {
-  speak: jest.Mock;
-  stop: jest.Mock;
-  getAvailableVoicesAsync: jest.Mock;
-};
-
-// The SDK's surface the app calls; each test makes it answer or fail as a device would.
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
+import type * as SpeechEngineModule from './testing/speechEngine';
 
 const french = { identifier: 'thomas', language: 'fr-FR', quality: 'Default', name: 'Thomas' };
 
-/** A fresh copy of the module, as at start, with the engine it talks to. */
-function load(): { speech: typeof SpeechModule; engine: ExpoSpeech } {
+type Engine = typeof SpeechEngineModule;
+type Voices = Engine['speechEngine'];
+
+/**
+ * A fresh copy of the module, as at start, with the engine it talks to: the native module that
+ * jest-expo stands in for, under expo-speech itself.
+ */
+function load(): { speech: typeof SpeechModule } & Engine {
   let speech: typeof SpeechModule | undefined;
-  let engine: ExpoSpeech | undefined;
+  let engine: Engine | undefined;
   jest.isolateModules(() => {
     speech = jest.requireActual('./speech');
-    engine = jest.requireMock('expo-speech');
+    engine = jest.requireActual('./testing/speechEngine');
   });
-  if (!speech || !engine) throw new Error('modules did not load');
-  return { speech, engine };
+  if (!speech || !engine) throw new Error('the speech module did not load');
+  engine.speechEngine.stop.mockImplementation(() => Promise.resolve());
+  engine.speechEngine.getVoices.mockResolvedValue([]);
+  return { speech, ...engine };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const callbacks = () => ({ onDone: jest.fn(), onStopped: jest.fn() });
-const lastOptions = (engine: ExpoSpeech) => engine.speak.mock.lastCall?.[1];
+const lastOptions = (engine: Engine['speechEngine']) => engine.speak.mock.lastCall?.[2];
 const gone = () => {
   throw new Error('gone');
 };
@@ -43,14 +39,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('speech', () => {
   it('speaks French at 0.8 with no voice until the device has listed a French one', async () => {
-    const { speech, engine } = load();
-    engine.getAvailableVoicesAsync.mockResolvedValueOnce([
+    const { speech, speechEngine: engine, lastSpoken } = load();
+    engine.getVoices.mockResolvedValueOnce([
       { identifier: speech.CONFIGURED_VOICE, language: 'en-US', quality: 'Default' },
       french,
     ]);
     speech.prepareVoice();
     speech.speak('Genèse Chapitre 1', callbacks());
-    expect(engine.speak).toHaveBeenLastCalledWith('Genèse Chapitre 1', expect.anything());
+    expect(lastSpoken().text).toBe('Genèse Chapitre 1');
     expect(lastOptions(engine)).toMatchObject({ language: 'fr-FR', rate: 0.8 });
     expect(lastOptions(engine)).not.toHaveProperty('voice');
 
@@ -60,25 +56,34 @@ describe('speech', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('reports the end of a text the engine has spoken as done', () => {
+    const { speech, lastSpoken, engineEvent } = load();
+    const reported = callbacks();
+    speech.speak('un', reported);
+    engineEvent('speakingDone', lastSpoken().id);
+    expect(reported.onDone).toHaveBeenCalledTimes(1);
+    expect(reported.onStopped).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'thrown when handed the text',
       'speech: the engine did not take the text',
-      (engine: ExpoSpeech, speak: () => void) => {
-        engine.speak.mockImplementationOnce(gone);
+      ({ speechEngine }: Engine, speak: () => void) => {
+        speechEngine.speak.mockImplementationOnce(gone);
         speak();
       },
     ],
     [
       'reported by the engine',
       'speech: the engine failed to speak',
-      (engine: ExpoSpeech, speak: () => void) => {
+      ({ engineEvent, lastSpoken }: Engine, speak: () => void) => {
         speak();
-        lastOptions(engine).onError(new Error('synthesis-failed'));
+        engineEvent('speakingError', lastSpoken().id, 'synthesis-failed');
       },
     ],
   ])('reports a failure %s as stopped, with one warning', (_, warning, fail) => {
-    const { speech, engine } = load();
+    const { speech, ...engine } = load();
     const reported = callbacks();
     expect(() => fail(engine, () => speech.speak('un', reported))).not.toThrow();
     expect(reported.onStopped).toHaveBeenCalledTimes(1);
@@ -88,70 +93,63 @@ describe('speech', () => {
   });
 
   it('takes the errors that a stop causes for stops, not failures', () => {
-    const { speech, engine } = load();
+    const { speech, lastSpoken, engineEvent } = load();
     const queued = callbacks();
     speech.speak('un', queued);
-    const interrupted = lastOptions(engine);
+    const { id } = lastSpoken();
     speech.stopSpeaking();
     // In a browser every text the stop drops ends with an "interrupted" error.
-    interrupted.onError(new Error('interrupted'));
+    engineEvent('speakingError', id, 'interrupted');
     expect(queued.onStopped).toHaveBeenCalledTimes(1);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    [
-      'fails',
-      (engine: ExpoSpeech) =>
-        engine.getAvailableVoicesAsync.mockRejectedValueOnce(new Error('unavailable')),
-    ],
-    ['throws', (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockImplementationOnce(gone)],
+    ['fails', (engine: Voices) => engine.getVoices.mockRejectedValueOnce(new Error('unavailable'))],
+    ['throws', (engine: Voices) => engine.getVoices.mockImplementationOnce(gone)],
     [
       'answers with something other than a list',
-      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce({ length: 1 }),
+      (engine: Voices) => engine.getVoices.mockResolvedValueOnce({ length: 1 }),
     ],
     [
       'answers with a list of other things',
-      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce(['fr-FR']),
+      (engine: Voices) => engine.getVoices.mockResolvedValueOnce(['fr-FR']),
     ],
-    [
-      'finds no voice',
-      (engine: ExpoSpeech) => engine.getAvailableVoicesAsync.mockResolvedValueOnce([]),
-    ],
+    ['finds no voice', (engine: Voices) => engine.getVoices.mockResolvedValueOnce([])],
   ])(
     'asks again for the voices at the next call after a lookup that %s',
     async (how, breakLookup) => {
-      const { speech, engine } = load();
+      const { speech, speechEngine: engine } = load();
       breakLookup(engine);
-      engine.getAvailableVoicesAsync.mockResolvedValueOnce([french]);
+      engine.getVoices.mockResolvedValueOnce([french]);
       speech.prepareVoice();
       await flush();
       expect(warn).toHaveBeenCalledTimes(how === 'finds no voice' ? 0 : 1);
       speech.prepareVoice();
       await flush();
-      expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+      expect(engine.getVoices).toHaveBeenCalledTimes(2);
       speech.speak('trois', callbacks());
       expect(lastOptions(engine)).toMatchObject({ voice: 'thomas' });
       // A lookup that found voices is never repeated.
       speech.prepareVoice();
-      expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+      expect(engine.getVoices).toHaveBeenCalledTimes(2);
     },
   );
 
   it('waits for a lookup that has not answered, then gives it up after a while and asks again', async () => {
-    const { speech, engine } = load();
+    const { speech, speechEngine: engine } = load();
     let answerLate: (voices: unknown) => void = () => undefined;
-    engine.getAvailableVoicesAsync
+    engine.getVoices
       .mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)))
       .mockResolvedValueOnce([french]);
     speech.prepareVoice();
     jest.mocked(Date.now).mockReturnValue(speech.VOICE_LIST_PATIENCE_MS - 1);
     speech.prepareVoice();
-    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(1);
+    expect(engine.getVoices).toHaveBeenCalledTimes(1);
 
     jest.mocked(Date.now).mockReturnValue(speech.VOICE_LIST_PATIENCE_MS);
     speech.prepareVoice();
-    expect(engine.getAvailableVoicesAsync).toHaveBeenCalledTimes(2);
+    expect(engine.getVoices).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
       'speech: the voice list did not come, asking again',
@@ -166,8 +164,10 @@ describe('speech', () => {
   });
 
   it('survives an engine whose stop throws or rejects, with one warning each time', async () => {
-    const { speech, engine } = load();
-    engine.stop.mockImplementationOnce(gone).mockRejectedValueOnce(new Error('gone'));
+    const { speech, speechEngine: engine } = load();
+    engine.stop
+      .mockImplementationOnce(gone)
+      .mockImplementationOnce(() => Promise.reject(new Error('gone')));
     expect(() => speech.stopSpeaking()).not.toThrow();
     expect(() => speech.stopSpeaking()).not.toThrow();
     await flush();
