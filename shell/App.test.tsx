@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import type { DataPiece } from '../scripture/dataPieces';
 import { createLibraryLoader } from '../scripture/libraryLoader';
 import { pieceText } from '../scripture/testing/generatedLibrary';
 import { App } from './App';
 
-// A font file that fails to load is told by useFonts, which the tests set; the rest of the
-// library stays as jest-expo mocks it.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// Each test says how the font files load; the rest of the library stays as jest-expo mocks it.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -23,8 +25,13 @@ jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');
 
-async function start(fonts: [boolean, Error | null], data: 'loads' | 'fails') {
-  jest.mocked(useFonts).mockReturnValue(fonts);
+async function start(fonts: 'load' | 'wait' | 'fail', data: 'loads' | 'fails') {
+  const font = jest.mocked(loadAsync);
+  if (fonts === 'wait') font.mockImplementation(() => new Promise(() => {}));
+  else font.mockImplementation(() => Promise.resolve());
+  // The app's load of its files fails; the menu icon's own later try loads.
+  if (fonts === 'fail')
+    font.mockImplementationOnce(() => Promise.reject(new Error('font file missing')));
   const read = async (piece: DataPiece) => {
     if (data === 'fails') throw new Error('data file missing');
     return pieceText(piece);
@@ -41,19 +48,19 @@ describe('start-up', () => {
   afterEach(() => error.mockRestore());
 
   it('shows the reader once the fonts and the data are there', async () => {
-    await start([true, null], 'loads');
+    await start('load', 'loads');
     expect(readerHeading()).toBeOnTheScreen();
     expect(error).not.toHaveBeenCalled();
   });
 
   it('keeps the loading view while a font is still on its way', async () => {
-    await start([false, null], 'loads');
+    await start('wait', 'loads');
     expect(loadingView()).toBeOnTheScreen();
     expect(readerHeading()).toBeNull();
   });
 
   it('shows the reader in the default family when a font file fails to load, and says why', async () => {
-    await start([false, new Error('font file missing')], 'loads');
+    await start('fail', 'loads');
     expect(readerHeading()).toBeOnTheScreen();
     expect(loadingView()).toBeNull();
     expect(error).toHaveBeenCalledWith(
@@ -64,7 +71,7 @@ describe('start-up', () => {
 
   it('says so in the loading view when the scripture data cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await start([true, null], 'fails');
+    await start('load', 'fails');
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Le texte biblique n’a pas pu être chargé.',
     );

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { MenuIcon } from './MenuIcon';
@@ -16,11 +16,21 @@ const APP_FONTS = { ...textFontFiles, ...MenuIcon.font };
  */
 export function useAppFonts(): boolean {
   // Asked for while the loading view is first drawn rather than once it is on screen, so that
-  // the files are already on their way; the hook below then waits for the same loads.
-  useState(() => loadAsync(APP_FONTS).catch(() => undefined));
-  const [loaded, error] = useFonts(APP_FONTS);
+  // the files are already on their way.
+  const [loading] = useState(() => loadAsync(APP_FONTS));
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) console.error('fonts: loading failed, using the default family', error);
-  }, [error]);
-  return loaded || error !== null;
+    let live = true;
+    loading.then(
+      () => live && setReady(true),
+      (error: unknown) => {
+        console.error('fonts: loading failed, using the default family', error);
+        if (live) setReady(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return ready;
 }
