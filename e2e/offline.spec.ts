@@ -129,7 +129,7 @@ test.describe('a second visit with no network', () => {
     await page.getByRole('button', { name: 'Recherche de texte biblique' }).click();
     await page.getByRole('combobox', { name: 'Choisir le testament' }).selectOption('NT');
     await page.getByPlaceholder('Tapez le texte à rechercher').fill('agneau');
-    await page.getByRole('button', { name: 'Rechercher' }).click();
+    await page.getByRole('button', { name: 'Recherche', exact: true }).click();
     const [first] = searchTestament(testamentList('zun', 'NT'), 'agneau');
     await expect(
       page.getByRole('link', { name: `Lire le chapitre de ${first.k}`, exact: true }),
