@@ -29,7 +29,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'phone', use: { viewport: PHONE_VIEWPORT } },
+    // The random walk first: it is the longest test, and the others share the windows beside it.
+    { name: 'walk', testMatch: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
+    { name: 'phone', testIgnore: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
     { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
   ],
   webServer: {

@@ -55,7 +55,7 @@ export const test = base.extend<AppFixtures>({
     await provide(page);
   },
   saveScreenshot: async ({ page }, provide, testInfo) => {
-    const window = testInfo.project.name === 'phone' ? '' : `-${testInfo.project.name}`;
+    const window = testInfo.project.name === 'desktop' ? '-desktop' : '';
     mkdirSync(ARTIFACTS, { recursive: true });
     await provide(async (name) => {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}${window}.png`) });
