@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFirstFrameDrawn } from '../services/firstFrame';
 import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
@@ -43,18 +44,22 @@ export function HeaderPicker({
     () => pickerItemStyle({ isDarkMode, fontSize, fType }),
     [isDarkMode, fontSize, fType],
   );
+  // The first frame shows the chosen value only; the other choices follow it.
+  const allChoices = useFirstFrameDrawn();
   const items = useMemo(
     () =>
-      choices.map(({ label, value }) => (
-        <Picker.Item
-          key={value}
-          label={label}
-          value={value}
-          color={themeColour('pickerText', isDarkMode)}
-          style={itemStyle}
-        />
-      )),
-    [choices, itemStyle, isDarkMode],
+      (allChoices ? choices : choices.filter(({ value }) => value === selected)).map(
+        ({ label, value }) => (
+          <Picker.Item
+            key={value}
+            label={label}
+            value={value}
+            color={themeColour('pickerText', isDarkMode)}
+            style={itemStyle}
+          />
+        ),
+      ),
+    [allChoices, choices, selected, itemStyle, isDarkMode],
   );
   return (
     <View style={{ width: boxWidth }}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { offscreenRow } from './offscreenRow';
 import { textSize, themeColour, type ThemeFields } from '../shell/theme';
 
 /**
@@ -8,7 +9,13 @@ import { textSize, themeColour, type ThemeFields } from '../shell/theme';
  */
 export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, windowWidth: number) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', width: windowWidth - 5, paddingHorizontal: 4, paddingVertical: 6 },
+    row: {
+      flexDirection: 'row',
+      width: windowWidth - 5,
+      paddingHorizontal: 4,
+      paddingVertical: 6,
+      ...offscreenRow,
+    },
     number: {
       color: themeColour('secondaryText', isDarkMode),
       fontSize: textSize('verseNumber', fontSize),

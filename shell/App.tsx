@@ -10,6 +10,7 @@ import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { startOfflineUse } from '../services/offline';
+import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useAppFonts } from './useAppFonts';
@@ -38,6 +39,8 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loader] = useState(() => given ?? newLoader());
   const fontsReady = useAppFonts();
   const load = useStartingData(loader, fontsReady);
+  // No toast is asked for before the reader is on screen.
+  const framed = useFirstFrameDrawn();
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
@@ -52,7 +55,7 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
             onRetry={load.retry}
           />
         )}
-        <ToastHost />
+        {framed ? <ToastHost /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

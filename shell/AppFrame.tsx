@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
@@ -7,6 +8,7 @@ import { useFrameState } from '../reading/RootStateProvider';
 import { useReadingColumn } from '../reading/useReadingColumn';
 import { PassagePanel } from '../references/PassagePanel';
 import { SearchScreen } from '../search/SearchScreen';
+import { useFirstFrameDrawn } from '../services/firstFrame';
 import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
 import type {
@@ -32,7 +34,11 @@ export function AppFrame() {
     <PassageDrawer.Navigator
       id="PassageDrawer"
       initialRouteName="AppDrawer"
-      drawerContent={() => <PassagePanel />}
+      drawerContent={() => (
+        <AfterFirstFrame>
+          <PassagePanel />
+        </AfterFirstFrame>
+      )}
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,
@@ -44,6 +50,11 @@ export function AppFrame() {
   );
 }
 
+/** A closed drawer's content, drawn once the first frame (the reader) is on screen. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useFirstFrameDrawn() ? children : null;
+}
+
 function MenuDrawerNavigator() {
   const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
   return (
@@ -51,15 +62,17 @@ function MenuDrawerNavigator() {
       id="MenuDrawer"
       initialRouteName="Ferlane"
       drawerContent={({ navigation }) => (
-        <DrawerContent
-          navigation={navigation}
-          isDarkMode={isDarkMode}
-          themeOpt={setIsDarkMode}
-          fontSize={fontSize}
-          setFontSize={setFontSize}
-          fType={fType}
-          setFType={setFType}
-        />
+        <AfterFirstFrame>
+          <DrawerContent
+            navigation={navigation}
+            isDarkMode={isDarkMode}
+            themeOpt={setIsDarkMode}
+            fontSize={fontSize}
+            setFontSize={setFontSize}
+            fType={fType}
+            setFType={setFType}
+          />
+        </AfterFirstFrame>
       )}
       screenOptions={{
         drawerPosition: 'left',
