@@ -1,38 +1,83 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.dat': 'application/json; charset=utf-8',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
+/** Content types by extension, and whether a static host compresses them. */
+const TYPES: Record<string, { type: string; compress: boolean }> = {
+  '.html': { type: 'text/html; charset=utf-8', compress: true },
+  '.js': { type: 'text/javascript; charset=utf-8', compress: true },
+  '.css': { type: 'text/css; charset=utf-8', compress: true },
+  '.json': { type: 'application/json; charset=utf-8', compress: true },
+  '.webmanifest': { type: 'application/manifest+json', compress: true },
+  '.svg': { type: 'image/svg+xml', compress: true },
+  '.ttf': { type: 'font/ttf', compress: true },
+  '.otf': { type: 'font/otf', compress: true },
+  '.woff': { type: 'font/woff', compress: false },
+  '.woff2': { type: 'font/woff2', compress: false },
+  '.png': { type: 'image/png', compress: false },
+  '.jpg': { type: 'image/jpeg', compress: false },
+  '.ico': { type: 'image/x-icon', compress: false },
 };
+// Anything else, the app's own `.gz` data files among them, goes as it is: the app inflates those.
+const AS_IS = { type: 'application/octet-stream', compress: false };
 
-/** Serves an exported web build on 127.0.0.1 (a free port by default); unknown paths get index.html. */
+/**
+ * Whether the request's Accept-Encoding takes gzip with a non-zero weight: named, or else
+ * through `*`.
+ */
+function acceptsGzip(request: IncomingMessage): boolean {
+  const header = request.headers['accept-encoding'];
+  const weights = new Map(
+    (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').map((coding) => {
+      const [name, ...params] = coding.trim().toLowerCase().split(';');
+      const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+      return [name, weight ? Number(weight.slice(2)) : 1] as const;
+    }),
+  );
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
+/**
+ * Serves an exported web build on 127.0.0.1 (a free port by default) as a static host does:
+ * text types gzip-compressed for a browser that takes it, other files as they are; unknown
+ * paths get index.html. Each file is read and compressed once, so that compressing costs no
+ * time during a measured load.
+ */
 export async function serveDirectory(
   root: string,
   port = 0,
 ): Promise<{ url: string; server: Server }> {
+  const base = path.resolve(root);
+  const bodies = new Map<string, { plain: Buffer; gzip?: Buffer }>();
+  const body = (file: string, compress: boolean) => {
+    let cached = bodies.get(file);
+    if (!cached) {
+      const plain = readFileSync(file);
+      cached = { plain, gzip: compress ? gzipSync(plain) : undefined };
+      bodies.set(file, cached);
+    }
+    return cached;
+  };
+
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(root, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
+    let file = path.join(base, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(base, 'index.html');
     }
+    const { type, compress } = TYPES[path.extname(file).toLowerCase()] ?? AS_IS;
+    const { plain, gzip } = body(file, compress);
+    const sent = gzip && acceptsGzip(request) ? gzip : plain;
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': type,
+      'Content-Length': sent.length,
       'Cache-Control': 'no-store',
+      ...(compress ? { Vary: 'Accept-Encoding' } : {}),
+      ...(sent === gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(response);
+    response.end(request.method === 'HEAD' ? undefined : sent);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

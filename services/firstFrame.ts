@@ -1,6 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 let drawn = false;
+let waiting = false;
+const listeners = new Set<() => void>();
+
+// One wait for the whole app: the first component to ask starts it, and all hear its end.
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!drawn && !waiting) {
+    waiting = true;
+    // A task queued from the next frame's callback runs once that frame has been painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        drawn = true;
+        listeners.forEach((heard) => heard());
+      }, 0),
+    );
+  }
+  return () => listeners.delete(listener);
+}
 
 /**
  * Whether the app's first frame has been painted. What the first frame does not show (the
@@ -8,21 +26,5 @@ let drawn = false;
  * the first verse is drawn sooner; once painted, it stays painted for the rest of the run.
  */
 export function useFirstFrameDrawn(): boolean {
-  const [now, setNow] = useState(drawn);
-  useEffect(() => {
-    if (now) return;
-    // A task queued from the next frame's callback runs once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        drawn = true;
-        setNow(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [now]);
-  return now;
+  return useSyncExternalStore(subscribe, () => drawn);
 }

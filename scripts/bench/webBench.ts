@@ -17,7 +17,7 @@ import { dataFilesUnder, measurePhoneData } from './web/phoneData';
 import { printWebFigures } from './web/printWebFigures';
 import { STARTUP_PROFILES } from './web/profiles';
 import type { StartupRun } from './web/startupSummary';
-import { serveDirectory } from './web/staticServer';
+import { serveDirectory } from '../staticServer';
 
 const SWITCH_ROUNDS = 41;
 const SWITCH_WARM_UP = 5;

@@ -1,10 +1,14 @@
 import type { Browser } from '@playwright/test';
 
+import { liveHeapBytes } from './liveHeap';
 import { applyProfile, type StartupProfile } from './profiles';
 import { watchWireBytes } from './wireBytes';
 
-// Plain page script, kept as text so the bundler's helpers never reach the page.
-const READY_WATCH = `
+/**
+ * Plain page script, kept as text so the bundler's helpers never reach the page: sets
+ * `window.__readyAt` once the frame showing "Genèse 1" and its first verse is drawn.
+ */
+export const READY_WATCH = `
   (() => {
     const isReady = () => {
       const text = document.body ? document.body.textContent : '';
@@ -54,10 +58,7 @@ export async function measureStartup(
     const { readyMs, readyEpochMs } = (await page.evaluate(
       '({ readyMs: window.__readyAt, readyEpochMs: performance.timeOrigin + window.__readyAt })',
     )) as { readyMs: number; readyEpochMs: number };
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const heapBytes = await liveHeapBytes(cdp);
     return { readyMs, heapBytes, fetchedBytes: wire.before(readyEpochMs) };
   } finally {
     await context.close();

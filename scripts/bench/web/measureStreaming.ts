@@ -1,10 +1,12 @@
 import type { Browser } from '@playwright/test';
 
 import { median } from '../timing';
+import { liveHeapBytes } from './liveHeap';
+import { READY_WATCH } from './measureStartup';
 import { applyProfile, type StartupProfile } from './profiles';
 
-// Plain page script: notes the long tasks, the frame that shows the first verse, and the
-// moment the app says all its data is in (it sets a flag on the window).
+// Plain page script, beside the start-up's ready mark: notes the long tasks and the moment the
+// app says all its data is in (it sets a flag on the window).
 const STREAM_WATCH = `
   (() => {
     window.__longTasks = [];
@@ -19,13 +21,6 @@ const STREAM_WATCH = `
         window.__completeAt = performance.now();
       },
     });
-    const observer = new MutationObserver(() => {
-      const text = document.body ? document.body.textContent : '';
-      if (!text.includes('Genèse 1') || !text.includes('Au commencement')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())));
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
 
@@ -50,7 +45,7 @@ async function measureOnce(
 ): Promise<StreamingSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await context.addInitScript({ content: STREAM_WATCH });
+    await context.addInitScript({ content: READY_WATCH + STREAM_WATCH });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await applyProfile(cdp, profile);
@@ -60,11 +55,8 @@ async function measureOnce(
       '({ readyAt: window.__readyAt, completeAt: window.__completeAt, tasks: window.__longTasks })',
     )) as { readyAt: number; completeAt: number; tasks: [number, number][] };
     const during = tasks.filter(([start]) => start >= readyAt && start <= completeAt);
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
     return {
-      heapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN,
+      heapBytes: await liveHeapBytes(cdp),
       streamMs: completeAt - readyAt,
       longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
       longTasks: during.length,
