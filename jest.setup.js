@@ -21,4 +21,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Tests draw the whole frame at once, as the app does once its first frame is on screen; the
 // hook that waits for that frame has its own test.
-jest.mock('./services/firstFrame', () => ({ useFirstFrameDrawn: () => true }));
+jest.mock('./services/firstFrame', () => ({
+  useFirstFrameDrawn: () => true,
+  useFirstFrameMark: () => undefined,
+}));

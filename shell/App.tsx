@@ -38,9 +38,9 @@ function newLoader(): LibraryLoader {
 export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loader] = useState(() => given ?? newLoader());
   const fontsReady = useAppFonts();
-  const load = useStartingData(loader, fontsReady);
-  // No toast is asked for before the reader is on screen.
+  // The rest of the data, and the toast host (no toast is asked for before), follow the reader.
   const framed = useFirstFrameDrawn();
+  const load = useStartingData(loader, framed);
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>

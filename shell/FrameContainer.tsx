@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useFirstFrameMark } from '../services/firstFrame';
 import { AppFrame } from './AppFrame';
 import type { PassageDrawerParamList } from './navigation';
 import { takeOpeningScreen } from './openingScreen';
@@ -14,6 +15,7 @@ import { webAddresses } from './webAddresses';
 export function FrameContainer() {
   const navigation = useNavigationContainerRef<PassageDrawerParamList>();
   const [opening] = useState(takeOpeningScreen);
+  useFirstFrameMark();
   const openScreen = () => {
     if (opening) {
       navigation.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: opening } });

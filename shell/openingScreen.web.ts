@@ -1,7 +1,7 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import type { ReaderStackParamList } from './navigation';
-import { webAddresses } from './webAddresses';
+import { readAddress, webAddresses } from './webAddresses';
 
 /**
  * The screen that the page was opened (or reloaded) at, when that is a screen above the reader:
@@ -10,7 +10,7 @@ import { webAddresses } from './webAddresses';
  * Back from it lands on the reader instead of leaving the app.
  */
 export function takeOpeningScreen(): Exclude<keyof ReaderStackParamList, 'Ferlane'> | undefined {
-  const state = getStateFromPath(window.location.pathname, webAddresses.config);
+  const state = readAddress(window.location.pathname, webAddresses.config);
   if (!state || findFocusedRoute(state)?.name !== 'Search') return undefined;
   window.history.replaceState(window.history.state, '', `/${window.location.search}`);
   return 'Search';

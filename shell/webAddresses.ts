@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { PassageDrawerParamList } from './navigation';
@@ -13,6 +13,7 @@ import type { PassageDrawerParamList } from './navigation';
 export const webAddresses: LinkingOptions<PassageDrawerParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  getStateFromPath: readAddress,
   config: {
     initialRouteName: 'AppDrawer',
     screens: {
@@ -30,3 +31,17 @@ export const webAddresses: LinkingOptions<PassageDrawerParamList> = {
     },
   },
 };
+
+/**
+ * The navigation state of an address. The reader's own address is the frame's first state, so
+ * it needs no parsing: the library's parser compares names with `localeCompare`, whose first
+ * call sets up the platform's collator, some 15 ms on a desktop and several times that on a
+ * phone, at every start.
+ */
+export function readAddress(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  if (path.split(/[?#]/)[0].replace(/^\/+/, '') === '') return undefined;
+  return getStateFromPath(path, options);
+}
