@@ -8,12 +8,12 @@ import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoa
 import { readPiece } from '../scripture/readPiece';
 import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
+import { loadAppFonts } from './appFonts';
 import { LoadingScreen } from './LoadingScreen';
 import { startOfflineUse } from '../services/offline';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
-import { useAppFonts } from './useAppFonts';
 import { useStartingData } from './useStartingData';
 
 /**
@@ -37,14 +37,16 @@ function newLoader(): LibraryLoader {
  */
 export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loader] = useState(() => given ?? newLoader());
-  const fontsReady = useAppFonts();
+  // Asked for while the loading view is first drawn rather than once it is on screen, so that
+  // the files are already on their way.
+  const [fontsLoaded] = useState(loadAppFonts);
   // The rest of the data, and the toast host (no toast is asked for before), follow the reader.
   const framed = useFirstFrameDrawn();
-  const load = useStartingData(loader, framed);
+  const load = useStartingData(loader, framed, fontsLoaded);
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
-        {load.status === 'ready' && fontsReady ? (
+        {load.status === 'ready' ? (
           <RootStateProvider loader={loader}>
             <ThemedStatusBar />
             <FrameContainer />

@@ -7,22 +7,26 @@ export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () =
 
 /**
  * Loads what the first frame shows (the first book and its references) and, once `framed`
- * says the frame is drawn, the rest of the data in the background.
+ * says the frame is drawn, the rest of the data in the background. The status turns to ready
+ * once the fonts are in too, so that the loading view is not drawn again for each of them.
  */
-export function useStartingData(loader: LibraryLoader, framed: boolean): StartingData {
+export function useStartingData(
+  loader: LibraryLoader,
+  framed: boolean,
+  fontsLoaded: Promise<void>,
+): StartingData {
   const [status, setStatus] = useState<StartingData['status']>('loading');
   const [attempt, setAttempt] = useState(0);
   // Asked for during the first draw, as the fonts are: on its way before the loading view shows.
   const [firstLoad] = useState(() => loader.load(firstFramePieces()));
   useEffect(() => {
     let live = true;
-    (attempt === 0 ? firstLoad : loader.load(firstFramePieces())).then(
-      (ok) => live && setStatus(ok ? 'ready' : 'failed'),
-    );
+    const data = attempt === 0 ? firstLoad : loader.load(firstFramePieces());
+    Promise.all([data, fontsLoaded]).then(([ok]) => live && setStatus(ok ? 'ready' : 'failed'));
     return () => {
       live = false;
     };
-  }, [loader, attempt, firstLoad]);
+  }, [loader, attempt, firstLoad, fontsLoaded]);
   useEffect(() => {
     if (!framed || status !== 'ready') return;
     // After the frame has been painted, so that nothing of the rest delays it.

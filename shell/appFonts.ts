@@ -1,0 +1,21 @@
+import { loadAsync } from 'expo-font';
+
+import { MenuIcon } from './MenuIcon';
+import { textFontFiles } from './textFontFiles';
+
+const APP_FONTS = { ...textFontFiles, ...MenuIcon.font };
+
+/**
+ * Loads the two text families under their aliases, and the menu's icon font with them so that
+ * its icons show with the frame rather than a moment later (on the web the icon font is a file
+ * fetched like the others).
+ *
+ * A file that fails to load must not hold the app on the loading view: the promise then
+ * resolves all the same, and a text in an alias that did not load falls back to the platform's
+ * default family.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(APP_FONTS).catch((error: unknown) => {
+    console.error('fonts: loading failed, using the default family', error);
+  });
+}
