@@ -7,7 +7,6 @@ import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
 import { useReadingColumn } from '../reading/useReadingColumn';
 import { PassagePanel } from '../references/PassagePanel';
-import { SearchScreen } from '../search/SearchScreen';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
@@ -85,6 +84,12 @@ function MenuDrawerNavigator() {
   );
 }
 
+// The search screen's modules are read when it first opens, not at start, which draws only
+// the reader.
+const searchScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy read, by design
+  (require('../search/SearchScreen') as typeof import('../search/SearchScreen')).SearchScreen;
+
 function ReaderStack() {
   const { isDarkMode } = useFrameState();
   // A wide window's reading column stands in its middle: so does the reader's header bar there.
@@ -103,7 +108,7 @@ function ReaderStack() {
       />
       <Stack.Screen
         name="Search"
-        component={SearchScreen}
+        getComponent={searchScreen}
         options={{
           title: 'Recherche de texte',
           headerTitle: () => <SearchHeaderTitle />,
