@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './shell/startEarly';
 import { registerRootComponent } from 'expo';
 
 import { App } from './shell/App';

@@ -1,9 +1,11 @@
 import { loadAsync } from 'expo-font';
 
-import { MenuIcon } from './MenuIcon';
+import menuIconFont from '../assets/fonts/MenuIcons.ttf';
+import { MENU_ICON_FAMILY } from './menuIcons';
 import { textFontFiles } from './textFontFiles';
 
-const APP_FONTS = { ...textFontFiles, ...MenuIcon.font };
+// The icon font by its file rather than through the icon set, which is not needed this early.
+const APP_FONTS = { ...textFontFiles, [MENU_ICON_FAMILY]: menuIconFont };
 
 /**
  * Loads the two text families under their aliases, and the menu's icon font with them so that

@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
-import type { LibraryLoader } from '../scripture/libraryLoader';
+import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
 
 /**
- * Loads what the first frame shows (the first book and its references) and, once `framed`
- * says the frame is drawn, the rest of the data in the background. The status turns to ready
- * once the fonts are in too, so that the loading view is not drawn again for each of them.
+ * Follows the loads of what the first frame shows (the first book and its references, tried
+ * again on a retry) and, once `framed` says the frame is drawn, loads the rest of the data in
+ * the background. The status turns to ready once the fonts are in too, so that the loading view
+ * is not drawn again for each of them.
  */
 export function useStartingData(
-  loader: LibraryLoader,
+  { loader, fontsLoaded, firstLoad }: StartingLoads,
   framed: boolean,
-  fontsLoaded: Promise<void>,
 ): StartingData {
   const [status, setStatus] = useState<StartingData['status']>('loading');
   const [attempt, setAttempt] = useState(0);
-  // Asked for during the first draw, as the fonts are: on its way before the loading view shows.
-  const [firstLoad] = useState(() => loader.load(firstFramePieces()));
   useEffect(() => {
     let live = true;
     const data = attempt === 0 ? firstLoad : loader.load(firstFramePieces());
