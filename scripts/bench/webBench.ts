@@ -19,7 +19,7 @@ import { STARTUP_PROFILES } from './web/profiles';
 import type { StartupRun } from './web/startupSummary';
 import { serveDirectory } from '../staticServer';
 
-const SWITCH_ROUNDS = 41;
+const SWITCH_ROUNDS = 61;
 const SWITCH_WARM_UP = 5;
 const STREAMING_LOADS = 5;
 

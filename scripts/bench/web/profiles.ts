@@ -16,12 +16,12 @@ export type StartupProfile = {
 };
 
 export const STARTUP_PROFILES: StartupProfile[] = [
-  { key: 'localhost', title: 'localhost, no throttling', short: 'on localhost', loads: 21 },
+  { key: 'localhost', title: 'localhost, no throttling', short: 'on localhost', loads: 31 },
   {
     key: 'cpu',
     title: 'CPU 4× slower, as on a mid-range phone',
     short: 'with the CPU 4× slower',
-    loads: 9,
+    loads: 15,
     cpuRate: 4,
   },
   {
