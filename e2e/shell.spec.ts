@@ -119,14 +119,16 @@ test.describe('the app shell', () => {
       reader: page,
     }) => {
       await expect(page.locator('[aria-label="Fermer le passage"]')).toBeDisabled();
-      const panelLeft = await page.evaluate((panelColour) => {
-        const panel = [...document.querySelectorAll('div')].find(
-          (element) => getComputedStyle(element).backgroundColor === panelColour,
-        );
-        return panel?.getBoundingClientRect().left ?? null;
-      }, rgb('#a2d2ff'));
-      expect(panelLeft, 'the passage panel is drawn').not.toBeNull();
-      expect(panelLeft, 'the panel waits beyond the right edge').toBeGreaterThanOrEqual(
+      const panelLeft = () =>
+        page.evaluate((panelColour) => {
+          const panel = [...document.querySelectorAll('div')].find(
+            (element) => getComputedStyle(element).backgroundColor === panelColour,
+          );
+          return panel?.getBoundingClientRect().left ?? null;
+        }, rgb('#a2d2ff'));
+      // The closed panel's contents are drawn just after the reader's first frame.
+      await expect.poll(panelLeft, { message: 'the passage panel is drawn' }).not.toBeNull();
+      expect(await panelLeft(), 'the panel waits beyond the right edge').toBeGreaterThanOrEqual(
         page.viewportSize()!.width,
       );
     });

@@ -44,22 +44,25 @@ export function HeaderPicker({
     () => pickerItemStyle({ isDarkMode, fontSize, fType }),
     [isDarkMode, fontSize, fType],
   );
-  // The first frame shows the chosen value only; the other choices follow it.
-  const allChoices = useFirstFrameDrawn();
+  // The first frame shows the chosen value only; the other choices follow it. From then on a
+  // pick changes no choice: the list is not built again (the Psaumes have 150).
+  const allChoices = useFirstFrameDrawn('choices');
+  const onlyChoice = allChoices ? undefined : selected;
   const items = useMemo(
     () =>
-      (allChoices ? choices : choices.filter(({ value }) => value === selected)).map(
-        ({ label, value }) => (
-          <Picker.Item
-            key={value}
-            label={label}
-            value={value}
-            color={themeColour('pickerText', isDarkMode)}
-            style={itemStyle}
-          />
-        ),
-      ),
-    [allChoices, choices, selected, itemStyle, isDarkMode],
+      (onlyChoice === undefined
+        ? choices
+        : choices.filter(({ value }) => value === onlyChoice)
+      ).map(({ label, value }) => (
+        <Picker.Item
+          key={value}
+          label={label}
+          value={value}
+          color={themeColour('pickerText', isDarkMode)}
+          style={itemStyle}
+        />
+      )),
+    [onlyChoice, choices, itemStyle, isDarkMode],
   );
   return (
     <View style={{ width: boxWidth }}>

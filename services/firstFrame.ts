@@ -1,10 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-let drawn = false;
-let waiting = false;
-const listeners = new Set<() => void>();
+/**
+ * What waits for the reader's first frame, in the order it is drawn then: the pickers' other
+ * choices, the menu's contents, the passage panel's, and the rest (the toast host, the rest of
+ * the data). Each part is drawn when the app is next idle after the one before, so that they
+ * make several short tasks rather than one long one.
+ */
+export const AFTER_FIRST_FRAME = ['choices', 'menu', 'panel', 'rest'] as const;
+export type DeferredPart = (typeof AFTER_FIRST_FRAME)[number];
 
-// A busy start (the rest of the data coming in) does not hold back the drawers for longer.
+// A busy start (the rest of the data coming in) does not hold back a part for longer.
 const IDLE_PATIENCE_MS = 200;
 
 // Where the platform has no idle callback, a task queued from the frame's callback runs once the
@@ -14,34 +19,33 @@ const whenIdle: (run: () => void) => void =
     ? (run) => requestIdleCallback(run, { timeout: IDLE_PATIENCE_MS })
     : (run) => setTimeout(run, 0);
 
+/** How many parts of `AFTER_FIRST_FRAME` may be drawn; they stay drawn for the rest of the run. */
+let partsDrawn = 0;
+let waiting = false;
+const listeners = new Set<() => void>();
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/**
- * Marks the reader's frame as committed. Once it has been painted and the app is next idle,
- * everything that waits for the first frame is drawn, in one redraw.
- */
+function drawNextPart(): void {
+  partsDrawn += 1;
+  listeners.forEach((heard) => heard());
+  if (partsDrawn < AFTER_FIRST_FRAME.length) whenIdle(drawNextPart);
+}
+
+/** Marks the reader's frame as committed: the parts that wait for it follow its paint. */
 export function useFirstFrameMark(): void {
   useEffect(() => {
-    if (drawn || waiting) return;
+    if (waiting) return;
     waiting = true;
-    requestAnimationFrame(() =>
-      whenIdle(() => {
-        drawn = true;
-        listeners.forEach((heard) => heard());
-      }),
-    );
+    requestAnimationFrame(() => whenIdle(drawNextPart));
   }, []);
 }
 
-/**
- * Whether the reader's first frame has been painted. What that frame does not show (the closed
- * drawers' contents, a picker's other choices, the toast host, the rest of the data) waits for
- * it, so that the first verse is drawn sooner; once painted, it stays painted for the rest of
- * the run.
- */
-export function useFirstFrameDrawn(): boolean {
-  return useSyncExternalStore(subscribe, () => drawn);
+/** Whether `part` may be drawn: the reader's first frame has been painted, and its turn came. */
+export function useFirstFrameDrawn(part: DeferredPart = 'rest'): boolean {
+  const turn = AFTER_FIRST_FRAME.indexOf(part);
+  return useSyncExternalStore(subscribe, () => partsDrawn > turn);
 }

@@ -7,7 +7,7 @@ import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
 import { useReadingColumn } from '../reading/useReadingColumn';
 import { PassagePanel } from '../references/PassagePanel';
-import { useFirstFrameDrawn } from '../services/firstFrame';
+import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
 import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
 import type {
@@ -34,7 +34,7 @@ export function AppFrame() {
       id="PassageDrawer"
       initialRouteName="AppDrawer"
       drawerContent={() => (
-        <AfterFirstFrame>
+        <AfterFirstFrame part="panel">
           <PassagePanel />
         </AfterFirstFrame>
       )}
@@ -50,8 +50,8 @@ export function AppFrame() {
 }
 
 /** A closed drawer's content, drawn once the first frame (the reader) is on screen. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return useFirstFrameDrawn() ? children : null;
+function AfterFirstFrame({ part, children }: { part: DeferredPart; children: ReactNode }) {
+  return useFirstFrameDrawn(part) ? children : null;
 }
 
 function MenuDrawerNavigator() {
@@ -61,7 +61,7 @@ function MenuDrawerNavigator() {
       id="MenuDrawer"
       initialRouteName="Ferlane"
       drawerContent={({ navigation }) => (
-        <AfterFirstFrame>
+        <AfterFirstFrame part="menu">
           <DrawerContent
             navigation={navigation}
             isDarkMode={isDarkMode}
