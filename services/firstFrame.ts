@@ -2,8 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * What waits for the reader's first frame, in the order it is drawn then: the pickers' other
- * choices, the menu's contents, the passage panel's, and the rest (the toast host, the rest of
- * the data). Each part is drawn when the app is next idle after the one before, so that they
+ * choices, the menu's contents, the passage panel's, and the rest (the rest of the data). Each part is drawn when the app is next idle after the one before, so that they
  * make several short tasks rather than one long one.
  */
 export const AFTER_FIRST_FRAME = ['choices', 'menu', 'panel', 'rest'] as const;

@@ -22,7 +22,7 @@ import { useStartingData } from './useStartingData';
  */
 export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loads] = useState(() => (given ? startLoads(given) : (takeEarlyLoads() ?? startLoads())));
-  // The rest of the data, and the toast host (no toast is asked for before), follow the reader.
+  // The rest of the data follows the reader's first frame.
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
   const { loader } = loads;
@@ -40,7 +40,9 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
             onRetry={load.retry}
           />
         )}
-        {framed ? <ToastHost /> : null}
+        {/* Drawn with the loading view, while the files are on their way, so that the reader's
+            first frame does not draw it and no toast asked for just after is lost. */}
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
