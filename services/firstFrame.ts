@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 /**
- * What waits for the reader's first frame, in the order it is drawn then: the pickers' other
- * choices, the menu's contents, the passage panel's, and the rest (the rest of the data). Each part is drawn when the app is next idle after the one before, so that they
+ * What waits for the reader's first frame, in the order it is drawn then: the toast host, the
+ * pickers' other choices, the menu's contents, the passage panel's, and the rest (the rest of
+ * the data). Each part is drawn when the app is next idle after the one before, so that they
  * make several short tasks rather than one long one.
  */
-export const AFTER_FIRST_FRAME = ['choices', 'menu', 'panel', 'rest'] as const;
+export const AFTER_FIRST_FRAME = ['toasts', 'choices', 'menu', 'panel', 'rest'] as const;
 export type DeferredPart = (typeof AFTER_FIRST_FRAME)[number];
 
 // A busy start (the rest of the data coming in) does not hold back a part for longer.

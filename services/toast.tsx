@@ -1,7 +1,14 @@
+import { memo, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
+
+// The host is drawn just after the reader's first frame: a toast asked for before then waits for
+// it rather than being lost.
+let hostsDrawn = 0;
+let waitingText: string | undefined;
 
 /** Shows a short notice and returns at once; the same on Android, iOS and the web. Never throws. */
 export function showToast(text: string): void {
+  if (hostsDrawn === 0) waitingText = text;
   try {
     Toast.show({ type: 'info', text1: text, visibilityTime: 2000, position: 'bottom' });
   } catch (error) {
@@ -9,7 +16,21 @@ export function showToast(text: string): void {
   }
 }
 
-/** Where toasts are drawn: once, above everything else. */
-export function ToastHost() {
+/**
+ * Where toasts are drawn: once, above everything else, showing the toast asked for before it
+ * was there. It takes no props and is not drawn again with its parent.
+ */
+export const ToastHost = memo(function ToastHost() {
+  useEffect(() => {
+    hostsDrawn += 1;
+    if (waitingText !== undefined) {
+      const text = waitingText;
+      waitingText = undefined;
+      showToast(text);
+    }
+    return () => {
+      hostsDrawn -= 1;
+    };
+  }, []);
   return <Toast />;
-}
+});

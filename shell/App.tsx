@@ -22,7 +22,8 @@ import { useStartingData } from './useStartingData';
  */
 export function App({ loader: given }: { loader?: LibraryLoader }) {
   const [loads] = useState(() => (given ? startLoads(given) : (takeEarlyLoads() ?? startLoads())));
-  // The rest of the data follows the reader's first frame.
+  // The toast host and the rest of the data follow the reader's first frame.
+  const toasts = useFirstFrameDrawn('toasts');
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
   const { loader } = loads;
@@ -40,9 +41,7 @@ export function App({ loader: given }: { loader?: LibraryLoader }) {
             onRetry={load.retry}
           />
         )}
-        {/* Drawn with the loading view, while the files are on their way, so that the reader's
-            first frame does not draw it and no toast asked for just after is lost. */}
-        <ToastHost />
+        {toasts ? <ToastHost /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

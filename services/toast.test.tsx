@@ -1,0 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showToast, ToastHost } from './toast';
+
+describe('showToast', () => {
+  it('keeps a notice asked for before the host is drawn, and shows it once it is', async () => {
+    showToast('Le texte biblique n’a pas pu être chargé.');
+    render(<ToastHost />);
+    await act(async () => {});
+    expect(await screen.findByText('Le texte biblique n’a pas pu être chargé.')).toBeOnTheScreen();
+  });
+
+  it('shows a notice at once while the host is there', async () => {
+    render(<ToastHost />);
+    await act(async () => showToast('Masquer la référence'));
+    expect(await screen.findByText('Masquer la référence')).toBeOnTheScreen();
+  });
+});
