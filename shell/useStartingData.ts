@@ -26,10 +26,8 @@ export function useStartingData(
     };
   }, [loader, attempt, firstLoad, fontsLoaded]);
   useEffect(() => {
-    if (!framed || status !== 'ready') return;
-    // After the frame has been painted, so that nothing of the rest delays it.
-    const timer = setTimeout(() => void loader.stream(streamingOrder('vek')), 0);
-    return () => clearTimeout(timer);
+    // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
+    if (framed && status === 'ready') void loader.stream(streamingOrder('vek'));
   }, [loader, framed, status]);
   const retry = useCallback(() => {
     setStatus('loading');
