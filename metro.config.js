@@ -10,4 +10,12 @@ config.resolver.assetExts.push('dat');
 // The web reads its text fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
+// Each module runs when the app first uses it, not all of them before the first draw: the modules
+// of the menu, the panel, the toasts and the search screen stay unread until they are needed.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
