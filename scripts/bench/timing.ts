@@ -1,3 +1,12 @@
+/**
+ * The value a quarter of the way up the sorted values (the nearest rank below): what a sample
+ * costs when the machine is not in the way, as a burst of other work only ever adds time.
+ */
+export function lowerQuartile(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 4)];
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -20,7 +20,8 @@ export function printSwitches(
   const genesisRows = Math.min(FIRST_ROWS, verses.genesis);
   console.log(
     `2. Chapter switch, web: from the pick to the frame showing the chapter's first ${FIRST_ROWS} rows\n` +
-      `   (median of ${rounds.switches} picks each, after ${rounds.warmUp} untimed rounds, once the app has all its data)`,
+      `   (${rounds.switches} picks each, after ${rounds.warmUp} untimed rounds, once the app has all its data;\n` +
+      '   medians, then the lower quartiles the targets compare)',
   );
   console.log(
     row(
@@ -32,15 +33,25 @@ export function printSwitches(
     ),
   );
   console.log(
-    `    per row drawn: ${ms(longChapter.drawn / psalmRows)} and ${ms(genesisChapter.drawn / genesisRows)}\n` +
-      `    laid out in the page before that frame: ${ms(longChapter.laidOut)} and ${ms(genesisChapter.laidOut)}\n` +
+    row(
+      '  lower quartile',
+      longChapter.drawnLowerQuartile,
+      '  lower quartile',
+      genesisChapter.drawnLowerQuartile,
+      'ms',
+    ),
+  );
+  console.log(
+    `    per row drawn (medians): ${ms(longChapter.drawn / psalmRows)} and ${ms(genesisChapter.drawn / genesisRows)}\n` +
+      `    laid out in the page before that frame (medians): ${ms(longChapter.laidOut)} and ${ms(genesisChapter.laidOut)}\n` +
       `    both with the chapter picker, Psaumes 119 from Psaumes ${PICKED_FROM.psalm} and Genèse 1 from\n` +
       `    Genèse ${PICKED_FROM.genesis}: chapters of about as many verses to take down.\n`,
   );
 
   console.log(
     "3. Version switch, web: from the pick to the frame showing the other version's Genèse 1\n" +
-      `   (median of ${rounds.switches}, LSG and DARBY in turn), beside Genèse ${PICKED_FROM.genesis} → 1 picked in the same version`,
+      `   (${rounds.switches} of each, LSG and DARBY in turn), beside Genèse ${PICKED_FROM.genesis} → 1 picked in the same version;\n` +
+      '   medians, then lower quartiles',
   );
   console.log(
     row(
@@ -52,6 +63,15 @@ export function printSwitches(
     ),
   );
   console.log(
-    `    laid out in the page before that frame: ${ms(version.laidOut)} and ${ms(genesisChapter.laidOut)}\n`,
+    row(
+      '  lower quartile',
+      version.drawnLowerQuartile,
+      '  lower quartile',
+      genesisChapter.drawnLowerQuartile,
+      'ms',
+    ),
+  );
+  console.log(
+    `    laid out in the page before that frame (medians): ${ms(version.laidOut)} and ${ms(genesisChapter.laidOut)}\n`,
   );
 }

@@ -83,18 +83,20 @@ export function printTargets({
       ),
     );
   }
-  const chapterRatio = switches.longChapter.drawn / switches.genesisChapter.drawn;
+  const chapterRatio =
+    switches.longChapter.drawnLowerQuartile / switches.genesisChapter.drawnLowerQuartile;
   console.log(
     verdict(
-      `Psaumes 119 drawn within ${TARGET.switchRatio}× Genèse 1`,
+      `Psaumes 119 drawn within ${TARGET.switchRatio}× Genèse 1 (lower quartiles)`,
       times(chapterRatio),
       chapterRatio <= TARGET.switchRatio,
     ),
   );
-  const versionRatio = switches.version.drawn / switches.genesisChapter.drawn;
+  const versionRatio =
+    switches.version.drawnLowerQuartile / switches.genesisChapter.drawnLowerQuartile;
   console.log(
     verdict(
-      `version switch within ${TARGET.switchRatio}× a chapter pick`,
+      `version switch within ${TARGET.switchRatio}× a chapter pick (lower quartiles)`,
       times(versionRatio),
       versionRatio <= TARGET.switchRatio,
     ),
