@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * What waits for the reader's first frame, in the order it is drawn then: the toast host, the
@@ -44,8 +44,20 @@ export function useFirstFrameMark(): void {
   }, []);
 }
 
-/** Whether `part` may be drawn: the reader's first frame has been painted, and its turn came. */
+/**
+ * Whether `part` may be drawn: the reader's first frame has been painted, and its turn came. The
+ * part is drawn as a transition, which React splits into short slices between the reader's taps.
+ */
 export function useFirstFrameDrawn(part: DeferredPart = 'rest'): boolean {
   const turn = AFTER_FIRST_FRAME.indexOf(part);
-  return useSyncExternalStore(subscribe, () => partsDrawn > turn);
+  const [drawn, setDrawn] = useState(() => partsDrawn > turn);
+  useEffect(() => {
+    const heard = () => {
+      if (partsDrawn > turn) startTransition(() => setDrawn(true));
+    };
+    // Its turn may have come between this draw and this effect.
+    heard();
+    return subscribe(heard);
+  }, [turn]);
+  return drawn;
 }
