@@ -11,7 +11,8 @@ config.resolver.assetExts.push('dat');
 config.resolver.assetExts.push('woff2');
 
 // Each module runs when the app first uses it, not all of them before the first draw: the modules
-// of the menu, the panel, the toasts and the search screen stay unread until they are needed.
+// of the menu, the panel, the toasts and the search screen ship in the bundle but run only once
+// they are drawn.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
