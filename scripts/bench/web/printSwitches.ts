@@ -1,6 +1,6 @@
 import { formatFigure, row } from './figures';
 import { FIRST_ROWS, PICKED_FROM } from './measureSwitches';
-import type { SwitchSummary } from './switchSummary';
+import type { SwitchFigures, SwitchSummary } from './switchSummary';
 
 export type SwitchRounds = { switches: number; warmUp: number };
 
@@ -8,6 +8,15 @@ export type SwitchRounds = { switches: number; warmUp: number };
 export type PickedVerses = { psalm: number; genesis: number };
 
 const ms = (value: number) => formatFigure(value, 'ms');
+
+const lowerQuartiles = (ours: SwitchFigures, reference: SwitchFigures) =>
+  row(
+    '  lower quartile',
+    ours.drawnLowerQuartile,
+    '  lower quartile',
+    reference.drawnLowerQuartile,
+    'ms',
+  );
 
 /** The chapter switch to Psaumes 119 beside Genèse 1, and the version switch beside a chapter pick. */
 export function printSwitches(
@@ -32,15 +41,7 @@ export function printSwitches(
       'ms',
     ),
   );
-  console.log(
-    row(
-      '  lower quartile',
-      longChapter.drawnLowerQuartile,
-      '  lower quartile',
-      genesisChapter.drawnLowerQuartile,
-      'ms',
-    ),
-  );
+  console.log(lowerQuartiles(longChapter, genesisChapter));
   console.log(
     `    per row drawn (medians): ${ms(longChapter.drawn / psalmRows)} and ${ms(genesisChapter.drawn / genesisRows)}\n` +
       `    laid out in the page before that frame (medians): ${ms(longChapter.laidOut)} and ${ms(genesisChapter.laidOut)}\n` +
@@ -62,15 +63,7 @@ export function printSwitches(
       'ms',
     ),
   );
-  console.log(
-    row(
-      '  lower quartile',
-      version.drawnLowerQuartile,
-      '  lower quartile',
-      genesisChapter.drawnLowerQuartile,
-      'ms',
-    ),
-  );
+  console.log(lowerQuartiles(version, genesisChapter));
   console.log(
     `    laid out in the page before that frame (medians): ${ms(version.laidOut)} and ${ms(genesisChapter.laidOut)}\n`,
   );

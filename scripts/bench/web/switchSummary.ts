@@ -1,4 +1,5 @@
 import { lowerQuartile, median } from '../timing';
+import type { SwitchTimes } from './measureSwitch';
 import type { SwitchSamples } from './measureSwitches';
 
 /**
@@ -14,7 +15,7 @@ export type SwitchFigures = { laidOut: number; drawn: number; drawnLowerQuartile
 export type SwitchSummary = Record<keyof SwitchSamples, SwitchFigures>;
 
 export function summariseSwitches(samples: SwitchSamples): SwitchSummary {
-  const figures = (times: SwitchSamples[keyof SwitchSamples]): SwitchFigures => {
+  const figures = (times: SwitchTimes[]): SwitchFigures => {
     const drawn = times.map((time) => time.drawn);
     return {
       laidOut: median(times.map((time) => time.laidOut)),
