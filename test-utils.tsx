@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -8,19 +9,19 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider, useRootState, type RootState } from './reading/RootStateProvider';
-import type { LibraryLoader } from './scripture/libraryLoader';
-import { loadedLoader } from './scripture/testing/loadedLoader';
+import type { ScriptureData } from './scripture/scriptureData';
+import { loadedData } from './scripture/testing/loadedData';
 
 export type RootRenderOptions = RenderOptions & {
   /** Where the data comes from: by default every generated file, loaded already. */
-  loader?: LibraryLoader;
+  data?: ScriptureData;
 };
 
 /** Renders a tree inside the app's root state, on the generated scripture data. */
 export function renderWithRootState(ui: ReactElement, options?: RootRenderOptions) {
-  const loader = options?.loader ?? loadedLoader();
+  const data = options?.data ?? loadedData();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootStateProvider loader={loader}>{children}</RootStateProvider>
+    <RootStateProvider data={data}>{children}</RootStateProvider>
   );
   return render(ui, { wrapper, ...options });
 }
@@ -57,4 +58,21 @@ export function renderWithNavigation(
 export function RootStateProbe({ onState }: { onState: (state: RootState) => void }) {
   onState(useRootState());
   return null;
+}
+
+const isOpen = (state: NavigationState | undefined) =>
+  state?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+
+/** Read from the navigation state: the passage drawer, the menu drawer inside it, the stack. */
+export function navigationFrame(container: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const passage: NavigationState | undefined = container.getRootState();
+  if (!passage) throw new Error('the frame holds no navigation state');
+  const menu = passage.routes[0].state as NavigationState | undefined;
+  const stack = menu?.routes[0].state as NavigationState | undefined;
+  return {
+    passageOpen: isOpen(passage),
+    menuOpen: isOpen(menu),
+    stack: stack?.routes.map((route) => route.name),
+    menuKey: menu?.key,
+  };
 }

@@ -43,7 +43,7 @@ test.describe('a random walk through the app', () => {
     testInfo.annotations.push({ type: 'replay', description: `MONKEY_SEED=${SEED}` });
     console.log(`monkey walk: MONKEY_SEED=${SEED}, ${ACTIONS} inputs`);
     await page.addInitScript({ path: PROBE });
-    const offMobileData = await onMobileData(page);
+    const mobileData = await onMobileData(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible({ timeout: 60_000 });
     let streaming = true;
@@ -73,7 +73,7 @@ test.describe('a random walk through the app', () => {
     while (inputs < ACTIONS) {
       if (streaming && inputs >= STREAMING_INPUTS) {
         expect(await allDataIn(page), 'the first inputs came while the data streamed').toBe(false);
-        await offMobileData();
+        await mobileData.lift();
         streaming = false;
       }
       const action = chooseAction(walk);

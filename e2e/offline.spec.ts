@@ -1,19 +1,13 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { searchTestament } from '../search/searchTestament';
 import { themeColour } from '../shell/theme';
 import { expect, readerShows, test } from './fixtures';
 import { versesOf, testamentList } from './monkey/scripture';
-import { allDataIn } from './network';
+import { allDataIn, DATA_FILES, offlineCopyKept } from './network';
 
 // These tests are about the service worker, which the other tests keep out of the way.
 test.use({ serviceWorkers: 'allow' });
-
-const DATA_FILES = readdirSync(path.join(__dirname, '..', 'public', 'data'), { recursive: true })
-  .map(String)
-  .filter((file) => file.endsWith('.gz'));
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -50,21 +44,6 @@ test.describe('installing the web app', () => {
     }
   });
 });
-
-/** Waits until the service worker is active, which it becomes once it holds the whole app. */
-async function offlineCopyKept(page: Page): Promise<{ dataFiles: number; controlled: boolean }> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const kept = await Promise.all(
-      (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
-    );
-    const urls = kept.flat().map((request) => new URL(request.url).pathname);
-    return {
-      dataFiles: urls.filter((url) => /^\/data\/.+\.gz$/.test(url)).length,
-      controlled: registration.active?.state === 'activated',
-    };
-  });
-}
 
 async function pick(page: Page, picker: 'Livre' | 'Chapitre' | 'Version', value: string) {
   await page.getByRole('combobox', { name: picker }).selectOption(value);

@@ -5,9 +5,12 @@ import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
 import { useRootState } from './RootStateProvider';
 
-/** Above the verses: the read-aloud switch, the chapter heading and the references switch. */
+/**
+ * Above the verses: the read-aloud switch, the heading of the chapter shown and the references
+ * switch.
+ */
 export function ControlRow() {
-  const { selectedBook, selectedChapter, isDarkMode, fType, windowWidth } = useRootState();
+  const { shown, isDarkMode, fType, windowWidth } = useRootState();
   return (
     <View style={[styles.row, { width: windowWidth - 30 }]}>
       <ReadAloudSwitch />
@@ -18,7 +21,7 @@ export function ControlRow() {
           { color: themeColour('headingText', isDarkMode), fontFamily: fType },
         ]}
       >
-        {`${selectedBook} ${selectedChapter}`}
+        {`${shown.selectedBook} ${shown.selectedChapter}`}
       </Text>
       <ReferencesSwitch />
     </View>

@@ -3,18 +3,17 @@ import { Switch } from 'react-native';
 
 import { showToast } from '../services/toast';
 import { useRootState } from './RootStateProvider';
-import { prepareVoice, stopSpeaking } from './speech';
+import { prepareVoice } from './speech';
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export function ReadAloudSwitch() {
-  const { isReading, setIsReading, readChapterAloud } = useRootState();
+  const { isReading, stopReading, readChapterAloud } = useRootState();
   // The device lists its voices in its own time; ask early so the first reading has one.
   useEffect(prepareVoice, []);
   const change = () => {
     if (isReading) {
       showToast('Arrête de Lire !');
-      setIsReading(false);
-      stopSpeaking();
+      stopReading();
     } else {
       // A voice list that failed or has not come is asked for again.
       prepareVoice();

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { generatedLibrary } from '../scripture/testing/generatedLibrary';
+import { chapterText } from '../scripture/testing/chapterText';
+import { loadedData } from '../scripture/testing/loadedData';
 import { setAdTestDevice, showInterstitial } from '../services/ads';
 import { renderWithRootState, RootStateProbe } from '../test-utils';
 import type { RootState } from './RootStateProvider';
@@ -8,17 +9,16 @@ import { stopSpeaking } from './speech';
 
 jest.mock('./speech');
 jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve('ok')),
+  setAdTestDevice: jest.fn(() => Promise.resolve(true)),
   showInterstitial: jest.fn(),
 }));
 jest.mock('../services/device', () => ({ isRealDevice: jest.fn(() => false) }));
 
-const { corpora } = generatedLibrary();
-
 function renderState() {
+  const data = loadedData();
   const draws: RootState[] = [];
-  renderWithRootState(<RootStateProbe onState={(state) => draws.push(state)} />);
-  return { draws, latest: () => draws[draws.length - 1] };
+  renderWithRootState(<RootStateProbe onState={(state) => draws.push(state)} />, { data });
+  return { data, draws, latest: () => draws[draws.length - 1] };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -27,7 +27,7 @@ describe('RootStateProvider', () => {
   it('draws Genèse 1 of vek and registers the test device once at start', () => {
     const { latest } = renderState();
     expect(latest().selectedBook).toBe('Genèse');
-    expect(latest().chapterVerses).toHaveLength(31);
+    expect(latest().chapterVerses.map((verse) => verse.vs)).toEqual(chapterText('vek', 'Gen.1.'));
     expect(setAdTestDevice).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +48,7 @@ describe('RootStateProvider', () => {
   });
 
   it('goes back to chapter 1 and registers the test device again after a change of version', () => {
-    const { latest } = renderState();
+    const { data, latest } = renderState();
     act(() => latest().selectBook('Jean'));
     act(() => latest().selectChapter(5));
     act(() => latest().setIsReading(true));
@@ -59,7 +59,8 @@ describe('RootStateProvider', () => {
       selectedChapter: 1,
       isReading: false,
     });
-    expect(latest().corpus).toBe(corpora.zun);
+    expect(latest().corpus).toBe(data.library.corpora.zun);
+    expect(latest().chapterVerses.map((verse) => verse.vs)).toEqual(chapterText('zun', 'John.1.'));
     expect(latest().chapterOptions).toHaveLength(21);
     expect(setAdTestDevice).toHaveBeenCalledTimes(2);
   });

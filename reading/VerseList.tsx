@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { referencePieces } from '../references/referencePieces';
-import { resolveReference } from '../references/resolveReference';
+import { referencePassage } from '../references/referencePassage';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
@@ -23,13 +22,11 @@ const keyOf = (item: VerseItem) => String(item.id);
 export function VerseList() {
   const {
     chapterVerses,
-    selectedBook,
-    selectedChapter,
+    shown,
     versionKey,
     showReferences,
-    library,
-    verseText,
-    whenLoaded,
+    data,
+    passage,
     isDarkMode,
     fontSize,
     fType,
@@ -40,26 +37,20 @@ export function VerseList() {
     () => verseRowStyles({ isDarkMode, fontSize, fType }, windowWidth),
     [isDarkMode, fontSize, fType, windowWidth],
   );
-  // The passage may lie in a book still loading: the panel opens once its lines are in.
+  // In the version chosen, which the reader may still be waiting for.
   const onReference = useCallback(
-    (reference: ReferenceString, open: () => void) =>
-      whenLoaded({
-        needs: (state) => referencePieces(state.versionKey, reference),
-        apply: (state) => {
-          resolveReference(reference, { corpus: state.corpus, verseText });
-          open();
-        },
-      }),
-    [verseText, whenLoaded],
+    (reference: ReferenceString) =>
+      passage.ask(referencePassage(reference, versionKey, data.library.corpora)),
+    [passage, versionKey, data],
   );
-  const chapterKey = buildChapterKey(selectedBook, selectedChapter);
+  const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
   const renderItem: ListRenderItem<VerseItem> = useCallback(
     ({ item }) => (
       <VerseRow
         item={item}
         chapterKey={chapterKey}
         showReferences={showReferences}
-        crossReferences={library.crossReferences}
+        crossReferences={data.library.crossReferences}
         styles={styles}
         isDarkMode={isDarkMode}
         fontSize={fontSize}
@@ -67,12 +58,12 @@ export function VerseList() {
         onReference={onReference}
       />
     ),
-    [chapterKey, showReferences, library, styles, isDarkMode, fontSize, onTap, onReference],
+    [chapterKey, showReferences, data, styles, isDarkMode, fontSize, onTap, onReference],
   );
   return (
     <FlatList
       // A newly loaded chapter is a new list, shown from its first verse.
-      key={`${versionKey}:${chapterKey}`}
+      key={`${shown.versionKey}:${chapterKey}`}
       style={listStyles.list}
       contentContainerStyle={[
         listStyles.content,

@@ -19,7 +19,8 @@ export type VerseRowProps = {
   isDarkMode: boolean;
   fontSize: number;
   onTap: (verseKey: VerseKey, text: string) => void;
-  onReference: (reference: ReferenceString, open: () => void) => void;
+  /** Asks for the reference's passage; the link then opens the panel. */
+  onReference: (reference: ReferenceString) => void;
 };
 
 const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
@@ -63,7 +64,7 @@ export const VerseRow = memo(function VerseRow({
               <ReferenceLink
                 key={reference}
                 text={reference}
-                onPress={(open) => onReference(reference, open)}
+                onPress={() => onReference(reference)}
                 isDarkMode={isDarkMode}
                 fontSize={fontSize}
                 fType={LINK_FAMILY}

@@ -1,27 +1,23 @@
-import { CustomBooks } from '../scripture/catalogue';
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import {
-  bookPickShowsInterstitial,
+  chapterOptionsFor,
   initialFields,
   loadChapter,
   pickVersion,
   selectBook,
   selectChapter,
-  selectVersion,
-  versionReload,
-  type RootFields,
+  startingChoice,
+  type Choice,
 } from './rootState';
 
 const { corpora } = generatedLibrary();
-const started = () => versionReload(initialFields(corpora));
-const at = (book: string, chapter: number): RootFields =>
-  selectChapter(selectBook(started(), book), chapter);
+const at = (book: string, chapter: number): Choice =>
+  selectChapter(selectBook(startingChoice, book), chapter);
 
 describe('root state', () => {
-  it('starts at Genèse 1 in vek once the first reload has run', () => {
-    const fields = started();
-    expect(initialFields(corpora).chapterVerses).toEqual([]);
+  it('starts at Genèse 1 in vek, showing what it chose', () => {
+    const fields = initialFields();
     expect(fields).toMatchObject({
       selectedBook: 'Genèse',
       selectedChapter: 1,
@@ -31,13 +27,11 @@ describe('root state', () => {
       versionKey: 'vek',
       fontSize: 18,
       fType: 'VR',
+      shown: { selectedBook: 'Genèse', selectedChapter: 1, versionKey: 'vek' },
     });
-    expect(fields.corpus).toBe(corpora.vek);
-    expect(fields.chapterOptions).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
-    expect(fields.chapterVerses.map((v) => v.id)).toEqual(
-      Array.from({ length: 31 }, (_, i) => i + 1),
+    expect(chapterOptionsFor(fields.selectedBook)).toEqual(
+      Array.from({ length: 50 }, (_, i) => String(i + 1)),
     );
-    expect(fields.chapterVerses[0].vs).toBe(chapterText('vek', 'Gen.1.')[0]);
   });
 
   it.each([
@@ -50,81 +44,55 @@ describe('root state', () => {
   ])(
     'picking %s at chapter %i opens chapter %i, with the choices "1" to "%i"',
     (book, from, expected, count) => {
-      const fields = selectBook(at('Psaumes', from), book);
-      expect(fields.selectedBook).toBe(book);
-      expect(fields.selectedChapter).toBe(expected);
-      expect(fields.chapterVerses.length).toBeGreaterThan(0);
-      expect(fields.chapterOptions).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
+      const choice = selectBook(at('Psaumes', from), book);
+      expect(choice).toEqual({ selectedBook: book, selectedChapter: expected, versionKey: 'vek' });
+      expect(chapterOptionsFor(book)).toEqual(
+        Array.from({ length: count }, (_, i) => String(i + 1)),
+      );
     },
   );
 
+  it('takes a chapter given as text by its number', () => {
+    expect(selectChapter(startingChoice, '12').selectedChapter).toBe(12);
+  });
+
+  it.each([
+    [
+      'a version pick returns to chapter 1 of the book',
+      'zun',
+      { versionKey: 'zun', selectedChapter: 1 },
+    ],
+    [
+      'the version already chosen keeps the chapter',
+      'vek',
+      { versionKey: 'vek', selectedChapter: 5 },
+    ],
+  ])('%s', (_, key, expected) => {
+    expect(pickVersion(at('Jean', 5), key)).toEqual({ selectedBook: 'Jean', ...expected });
+  });
+});
+
+describe('loadChapter', () => {
   it.each([
     ['Malachie', 4, 'Mal.4.', 0],
     ['Matthieu', 1, 'Matt.1.', 1],
     ['Esdras', 1, 'Ezra.1.', 0],
   ] as const)('%s %i is read from %s of testament list %i', (book, chapter, key, list) => {
     const record = corpora.vek.books[list].find((r) => r._i === key)!;
-    expect(at(book, chapter).chapterVerses.map((v) => v.vs)).toEqual(record._t);
+    const { verses } = loadChapter(corpora.vek, true, book, chapter);
+    expect(verses.map((v) => v.vs)).toEqual(record._t);
+    expect(verses.map((v) => v.id)).toEqual(record._t.map((_, i) => i + 1));
   });
 
-  it('loads a chapter given as text and leaves the verse list to its caller', () => {
+  it('reads a chapter given as text, and chapter 1 without the keep flag', () => {
     expect(loadChapter(corpora.vek, true, 'Psaumes', '119').verses).toHaveLength(176);
-    expect(loadChapter(corpora.vek, false, 'Psaumes', '119').chapter).toBe(1);
+    expect(loadChapter(corpora.vek, false, 'Psaumes', '119')).toMatchObject({ chapter: 1 });
+    expect(loadChapter(corpora.zun, true, 'Jean', 1).verses.map((v) => v.vs)).toEqual(
+      chapterText('zun', 'John.1.'),
+    );
   });
 
   it('gives an empty list, and still the chapter asked for, when the corpus lacks it', () => {
-    const fields = selectChapter(started(), 51);
-    expect(fields.selectedChapter).toBe(51);
-    expect(fields.chapterVerses).toEqual([]);
-  });
-
-  it('a version pick swaps the corpus; the reload then returns to chapter 1 of the book', () => {
-    const picked = selectVersion(at('Jean', 5), corpora, 'zun');
-    expect(picked).toMatchObject({ versionKey: 'zun', selectedBook: 'Jean', selectedChapter: 5 });
-    expect(picked.corpus).toBe(corpora.zun);
-    const reloaded = versionReload(picked);
-    expect(reloaded.selectedChapter).toBe(1);
-    expect(reloaded.chapterOptions).toHaveLength(21);
-    expect(reloaded.chapterVerses.map((v) => v.vs)).toEqual(chapterText('zun', 'John.1.'));
-  });
-
-  it('every pick turns reading off', () => {
-    const reading = { ...at('Jean', 5), isReading: true };
-    expect(selectBook(reading, 'Marc').isReading).toBe(false);
-    expect(selectChapter(reading, 2).isReading).toBe(false);
-    expect(selectVersion(reading, corpora, 'vek').isReading).toBe(false);
-  });
-
-  it('shows a full-screen advertisement for the fourteen books at multiples of 5 only', () => {
-    expect(CustomBooks.filter(bookPickShowsInterstitial)).toEqual([
-      'Genèse',
-      'Josué',
-      '1 Rois',
-      'Néhémie',
-      'Ecclésiaste',
-      'Ézéchiel',
-      'Abdias',
-      'Sophonie',
-      'Marc',
-      '1 Corinthiens',
-      'Colossiens',
-      'Tite',
-      '2 Pierre',
-      'Apocalypse',
-    ]);
-    expect(bookPickShowsInterstitial('nowhere')).toBe(false);
-  });
-});
-
-describe('a version pick', () => {
-  it('reloads chapter 1 only when the key changes', () => {
-    const atJohn5 = at('Jean', 5);
-    expect(pickVersion(atJohn5, corpora, 'zun')).toMatchObject({
-      versionKey: 'zun',
-      selectedChapter: 1,
-    });
-    const same = pickVersion(atJohn5, corpora, 'vek');
-    expect(same.selectedChapter).toBe(5);
-    expect(same.chapterVerses).toBe(atJohn5.chapterVerses);
+    expect(loadChapter(corpora.vek, true, 'Genèse', 51)).toEqual({ verses: [], chapter: 51 });
   });
 });

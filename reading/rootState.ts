@@ -1,53 +1,61 @@
-import {
-  bookPosition,
-  chapterOptionsOf,
-  CustomBooks,
-  testamentIndex,
-} from '../scripture/catalogue';
-import {
-  corpusOf,
-  findChapter,
-  type Corpora,
-  type VersionCorpus,
-  type VersionKey,
-} from '../scripture/corpus';
+import { chapterOptionsOf, CustomBooks, testamentIndex } from '../scripture/catalogue';
+import { findChapter, type VersionCorpus, type VersionKey } from '../scripture/corpus';
+import { chapterPieces, type DataPiece } from '../scripture/dataPieces';
 import { buildChapterKey, chapterNumber } from '../scripture/keys';
 import type { FontFamily, FontSize } from '../shell/theme';
 
 /** One verse of the reader's list: its number in the chapter and its text. */
 export type VerseItem = { id: number; vs: string };
 
-/** The fields of the app's state, each with one setter in the provider. */
-export type RootFields = {
-  selectedBook: string;
-  chapterOptions: string[];
-  selectedChapter: number;
-  chapterVerses: VerseItem[];
+/** What the reader chose to read. The pickers show it at once, whatever has loaded. */
+export type Choice = { selectedBook: string; selectedChapter: number; versionKey: VersionKey };
+
+/**
+ * What the reader chose, each with one setter or operation: the chapter, the look, the two
+ * switches. `shown` is the chapter the reader shows: the choice once its data is in, until then
+ * the chapter it showed before.
+ */
+export type RootFields = Choice & {
   isReading: boolean;
   showReferences: boolean;
   isDarkMode: boolean;
-  versionKey: VersionKey;
-  corpus: VersionCorpus;
   fontSize: FontSize;
   fType: FontFamily;
+  shown: Choice;
 };
 
-export function initialFields(corpora: Corpora): RootFields {
-  const selectedBook = CustomBooks[0];
+export const startingChoice: Choice = {
+  selectedBook: CustomBooks[0],
+  selectedChapter: 1,
+  versionKey: 'vek',
+};
+
+export function initialFields(): RootFields {
   return {
-    selectedBook,
-    chapterOptions: chapterOptionsOf(selectedBook),
-    selectedChapter: 1,
-    chapterVerses: [],
+    ...startingChoice,
     isReading: false,
     showReferences: true,
     isDarkMode: false,
-    versionKey: 'vek',
-    corpus: corpusOf(corpora, 'vek'),
     fontSize: 18,
     fType: 'VR',
+    shown: startingChoice,
   };
 }
+
+export const choiceOf = ({ selectedBook, selectedChapter, versionKey }: Choice): Choice => ({
+  selectedBook,
+  selectedChapter,
+  versionKey,
+});
+
+export const sameChoice = (a: Choice, b: Choice) =>
+  a.selectedBook === b.selectedBook &&
+  a.selectedChapter === b.selectedChapter &&
+  a.versionKey === b.versionKey;
+
+/** What showing a choice needs: its chapter's text in its version, and the references. */
+export const piecesOf = (choice: Choice): DataPiece[] =>
+  chapterPieces(choice.versionKey, choice.selectedBook, choice.selectedChapter);
 
 export type LoadedChapter = { verses: VerseItem[]; chapter: number };
 
@@ -68,56 +76,33 @@ export function loadChapter(
   return { verses, chapter: loaded };
 }
 
-/** Picks a book: its chapter choices, and the current chapter if the book has it, else 1. */
-export function selectBook(fields: RootFields, bookName: string): RootFields {
-  const chapterOptions = chapterOptionsOf(bookName);
-  const keep = fields.selectedChapter <= chapterOptions.length;
-  const { verses, chapter } = loadChapter(fields.corpus, keep, bookName, fields.selectedChapter);
-  return {
-    ...fields,
-    selectedBook: bookName,
-    isReading: false,
-    chapterOptions,
-    chapterVerses: verses,
-    selectedChapter: chapter,
-  };
+/** The chapter choices of a book, "1" to its chapter count; one list per book for the whole run. */
+const optionsByBook = new Map<string, string[]>();
+export function chapterOptionsFor(bookName: string): string[] {
+  let options = optionsByBook.get(bookName);
+  if (!options) {
+    options = chapterOptionsOf(bookName);
+    optionsByBook.set(bookName, options);
+  }
+  return options;
 }
 
-export function selectChapter(fields: RootFields, chapter: number | string): RootFields {
-  const loaded = loadChapter(fields.corpus, true, fields.selectedBook, chapter);
-  return {
-    ...fields,
-    selectedChapter: loaded.chapter,
-    chapterVerses: loaded.verses,
-    isReading: false,
-  };
+/** Picks a book: the current chapter if the book has it, else 1. */
+export function selectBook(choice: Choice, bookName: string): Choice {
+  const keep = choice.selectedChapter <= chapterOptionsFor(bookName).length;
+  return { ...choice, selectedBook: bookName, selectedChapter: keep ? choice.selectedChapter : 1 };
 }
 
-/** Swaps the corpus; the chapter goes back to 1 in the version reload that follows. */
-export function selectVersion(fields: RootFields, corpora: Corpora, key: string): RootFields {
+export function selectChapter(choice: Choice, chapter: number | string): Choice {
+  return { ...choice, selectedChapter: chapterNumber(chapter) };
+}
+
+/**
+ * Picks a version: another key returns to chapter 1 of the book (the version reload); the key
+ * already current changes nothing.
+ */
+export function pickVersion(choice: Choice, key: string): Choice {
   const versionKey: VersionKey = key === 'vek' ? 'vek' : 'zun';
-  return { ...fields, versionKey, corpus: corpusOf(corpora, versionKey), isReading: false };
-}
-
-/** Runs at start and after each change of version: chapter 1 of the current book. */
-export function versionReload(fields: RootFields): RootFields {
-  const { verses, chapter } = loadChapter(fields.corpus, false, fields.selectedBook, 1);
-  return { ...fields, chapterVerses: verses, selectedChapter: chapter };
-}
-
-/** A version pick as the reader sees it: the reload follows only when the key changed. */
-export function pickVersion(fields: RootFields, corpora: Corpora, key: string): RootFields {
-  const picked = selectVersion(fields, corpora, key);
-  return picked.versionKey === fields.versionKey ? picked : versionReload(picked);
-}
-
-/** The state of the first draw: the defaults with the first reload already run. */
-export function startingFields(corpora: Corpora): RootFields {
-  return versionReload(initialFields(corpora));
-}
-
-/** Whether a book pick at this name starts a full-screen advertisement on a real device. */
-export function bookPickShowsInterstitial(bookName: string): boolean {
-  const position = bookPosition(bookName);
-  return position >= 0 && position % 5 === 0;
+  if (versionKey === choice.versionKey) return choice;
+  return { ...choice, versionKey, selectedChapter: 1 };
 }

@@ -1,4 +1,15 @@
-import type { RootFields } from './rootState';
+import type { ScriptureData } from '../scripture/scriptureData';
+import {
+  choiceOf,
+  initialFields,
+  piecesOf,
+  sameChoice,
+  type Choice,
+  type RootFields,
+} from './rootState';
+
+/** The fields with a setter of their own: the look and the two switches. */
+export type SettableFields = Omit<RootFields, keyof Choice | 'shown'>;
 
 /**
  * Holds the fields between redraws: an operation reads what the one before left, even before
@@ -6,22 +17,53 @@ import type { RootFields } from './rootState';
  */
 export type RootStore = {
   get(): RootFields;
-  set(next: RootFields): void;
   subscribe(listener: () => void): () => void;
+  update(changes: Partial<SettableFields>): void;
+  /**
+   * Takes a pick at once, and turns reading off. The reader shows the new chapter once its data
+   * is in; a later pick replaces one still waiting. When the data cannot be loaded, the choice
+   * goes back to the chapter shown.
+   */
+  choose(next: Choice): void;
 };
 
-export function createRootStore(initial: RootFields): RootStore {
+export function createRootStore(
+  data: Pick<ScriptureData, 'isLoaded' | 'load'>,
+  initial: RootFields = initialFields(),
+): RootStore {
   let fields = initial;
   const listeners = new Set<() => void>();
+  let waiting: AbortController | undefined;
+
+  const set = (next: RootFields) => {
+    const keys = Object.keys(next) as (keyof RootFields)[];
+    if (keys.every((key) => next[key] === fields[key])) return;
+    fields = next;
+    listeners.forEach((listener) => listener());
+  };
+
   return {
     get: () => fields,
-    set: (next) => {
-      fields = next;
-      listeners.forEach((listener) => listener());
-    },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    update: (changes) => set({ ...fields, ...changes }),
+    choose: (next) => {
+      waiting?.abort();
+      waiting = undefined;
+      const choice = choiceOf(next);
+      const pieces = piecesOf(choice);
+      const ready = data.isLoaded(pieces);
+      set({ ...fields, ...choice, isReading: false, shown: ready ? choice : fields.shown });
+      if (ready) return;
+      const controller = new AbortController();
+      waiting = controller;
+      void data.load(pieces, { signal: controller.signal }).then((ok) => {
+        if (controller.signal.aborted || !sameChoice(fields, choice)) return;
+        waiting = undefined;
+        set(ok ? { ...fields, shown: choice } : { ...fields, ...fields.shown });
+      });
     },
   };
 }

@@ -1,10 +1,10 @@
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { startingFields } from './rootState';
+import { loadChapter } from './rootState';
 import { utteranceList } from './utteranceList';
 
 describe('utteranceList', () => {
   it('reads Genèse 1 as its title and 31 verses, every third from the first with its number', () => {
-    const { chapterVerses } = startingFields(generatedLibrary().corpora);
+    const chapterVerses = loadChapter(generatedLibrary().corpora.vek, true, 'Genèse', 1).verses;
     const texts = utteranceList('Genèse', 1, chapterVerses);
     expect(texts).toHaveLength(32);
     expect(texts[0]).toBe('Genèse Chapitre 1');

@@ -1,25 +1,35 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameState } from '../reading/RootStateProvider';
+import { useDelayedFlag } from '../reading/useDelayedFlag';
 import { textSize, themeColour } from '../shell/theme';
 
+export const PASSAGE_LOADING = 'Chargement du passage…';
+export const PASSAGE_FAILURE = 'Le passage n’a pas pu être chargé.';
+
 /**
- * The right-hand drawer's content: whatever the passage holder holds when it is drawn, in the
- * current theme, size and family.
+ * The right-hand drawer's content: whatever the passage holder holds, in the current theme, size
+ * and family. A passage asked for whose lines are not in yet shows its title, then a line that
+ * says it is loading, or that it could not be loaded with a button to try again.
  */
 export function PassagePanel() {
-  const { verseText, isDarkMode, fontSize, fType } = useFrameState();
+  const { verseText, passage, isDarkMode, fontSize, fType } = useFrameState();
+  const asked = useSyncExternalStore(passage.subscribe, passage.get);
+  const showLoading = useDelayedFlag(asked.status === 'loading');
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {
     color: themeColour('verseText', isDarkMode),
     fontSize: textSize('passageLine', fontSize),
     fontFamily: fType,
   };
+  const title = asked.status === 'shown' ? verseText.title : asked.request.title;
+  const lines = asked.status === 'shown' ? verseText.lines : [];
   return (
     <View style={[styles.panel, background]}>
       <DrawerContentScrollView style={background} contentContainerStyle={styles.content}>
-        {verseText.title ? (
+        {title ? (
           <Text
             accessibilityRole="header"
             style={[
@@ -31,10 +41,10 @@ export function PassagePanel() {
               },
             ]}
           >
-            {verseText.title}
+            {title}
           </Text>
         ) : null}
-        {verseText.lines.map((line, index) => (
+        {lines.map((line, index) => (
           <Text
             key={index}
             style={[line.look === 'single' ? styles.single : styles.passage, lineLook]}
@@ -42,6 +52,15 @@ export function PassagePanel() {
             {line.text}
           </Text>
         ))}
+        {showLoading ? <Text style={[styles.single, lineLook]}>{PASSAGE_LOADING}</Text> : null}
+        {asked.status === 'failed' ? (
+          <>
+            <Text accessibilityRole="alert" style={[styles.single, styles.failure, lineLook]}>
+              {PASSAGE_FAILURE}
+            </Text>
+            <Button title="Réessayer" onPress={passage.retry} />
+          </>
+        ) : null}
       </DrawerContentScrollView>
     </View>
   );
@@ -53,4 +72,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   single: { textAlign: 'left', alignSelf: 'stretch' },
   passage: { textAlign: 'justify', width: '95%', marginBottom: 6 },
+  failure: { marginBottom: 12 },
 });

@@ -7,20 +7,23 @@ import { textSize, themeColour, type FontFamily } from '../shell/theme';
 
 export type ReferenceLinkProps = {
   text: ReferenceString;
-  /** Runs on a press; writes the passage holder, then calls `open` to open the passage panel. */
-  onPress: (open: () => void) => void;
+  /** Runs on a press, before the passage panel opens: asks for the passage. */
+  onPress: () => void;
   isDarkMode: boolean;
   fontSize: number;
   fType: FontFamily;
 };
 
 /**
- * A cross-reference under a verse. A press runs `onPress`, which writes the passage holder and
- * then opens the right-hand drawer, whose redraw is what shows the new passage.
+ * A cross-reference under a verse. A press runs `onPress`, which asks for the passage, and opens
+ * the right-hand drawer at once: the panel shows the passage as soon as its lines are in.
  */
 export function ReferenceLink({ text, onPress, isDarkMode, fontSize, fType }: ReferenceLinkProps) {
   const navigation = useNavigation();
-  const press = () => onPress(() => openDrawerTwoLevelsUp(navigation));
+  const press = () => {
+    onPress();
+    openDrawerTwoLevelsUp(navigation);
+  };
   return (
     <Text
       accessibilityRole="link"

@@ -1,6 +1,6 @@
 import { pieceAssets } from './data/pieceAssets';
 import { pieceFile } from './dataPieces';
-import type { ReadPiece } from './libraryLoader';
+import type { ReadPiece } from './scriptureData';
 import { readDataFile } from './readDataFile';
 
 /** Reads a piece's file from the assets shipped with the app. */

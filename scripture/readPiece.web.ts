@@ -1,5 +1,5 @@
 import { pieceFile } from './dataPieces';
-import type { ReadPiece } from './libraryLoader';
+import type { ReadPiece } from './scriptureData';
 import { WEB_DATA_FOLDER } from './webDataFolder';
 
 /**

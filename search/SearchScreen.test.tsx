@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { firstFramePieces, testamentPieces, type DataPiece } from '../scripture/dataPieces';
-import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
+import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
@@ -24,7 +24,7 @@ const john1 = (corpus: typeof vek) => corpus.books[1].find((chapter) => chapter.
 const Stack = createNativeStackNavigator();
 
 /** The search screen in a stack of its own; the returned object follows the root state. */
-function renderSearch(loader?: LibraryLoader) {
+function renderSearch(data?: ScriptureData) {
   const root = {} as { state: RootState };
   renderWithNavigation(
     <>
@@ -33,7 +33,7 @@ function renderSearch(loader?: LibraryLoader) {
       </Stack.Navigator>
       <RootStateProbe onState={(state) => (root.state = state)} />
     </>,
-    { loader },
+    { data },
   );
   return root;
 }
@@ -244,8 +244,8 @@ describe('SearchScreen', () => {
   });
 });
 
-/** A loader with the first frame in, which holds back every piece `held` picks until released. */
-async function gatedLoader(held: (piece: DataPiece) => boolean) {
+/** Data with the first frame in, whose pieces `held` picks wait until released. */
+async function gatedData(held: (piece: DataPiece) => boolean) {
   let release = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));
   let gated = false;
@@ -253,65 +253,80 @@ async function gatedLoader(held: (piece: DataPiece) => boolean) {
     if (gated && held(piece)) await arrived;
     return pieceText(piece);
   };
-  const loader = createLibraryLoader(read);
-  await loader.load(firstFramePieces());
+  const data = createScriptureData(read);
+  await data.load(firstFramePieces());
   gated = true;
-  return { loader, release: () => act(async () => release()) };
+  return { data, release: () => act(async () => release()) };
 }
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const searchButton = () => screen.getByRole('button', { name: /^(Recherche|Chargement…)$/ });
 
 describe('while the data still loads', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    // The button by either of its labels: it reads "Chargement" while a search waits.
-    [
-      'the button',
-      () =>
-        act(() =>
-          fireEvent.press(screen.getByRole('button', { name: /^(Recherche|Chargement…)$/ })),
-        ),
-    ],
+    ['the button', () => act(() => fireEvent.press(searchButton()))],
     ['Enter in the field', () => act(() => fireEvent(field(), 'submitEditing'))],
   ])(
-    'a search from %s says it is loading, lists no empty result, takes no second search, and lists the hits once the testament is in',
+    'a search from %s says it is loading after 150 ms, lists no empty result, and lists the hits once the testament is in',
     async (_, run) => {
-      const { loader, release } = await gatedLoader(() => true);
-      renderSearch(loader);
+      const { data, release } = await gatedData(() => true);
+      renderSearch(data);
+      jest.useFakeTimers();
       await typeQuery('ordinateur');
       await run();
-      await settle(300);
-      expect(screen.getByRole('button', { name: 'Chargement…' })).toHaveTextContent('Chargement…');
+      await act(() => jest.advanceTimersByTime(149));
+      expect(searchButton()).toHaveTextContent('Recherche');
+      expect(searchButton()).toBeEnabled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(searchButton()).toHaveTextContent('Chargement…');
+      expect(searchButton()).toBeDisabled();
       expect(screen.queryByText(/Aucun résultat/)).toBeNull();
-      // A second try while the first waits runs nothing.
-      await typeQuery('lumière');
-      await run();
+      jest.useRealTimers();
       await release();
       await settle();
-      expect(screen.getByRole('button', { name: 'Recherche' })).toHaveTextContent('Recherche');
+      expect(searchButton()).toHaveTextContent('Recherche');
       expect(screen.getAllByText(/Aucun résultat trouvé pour/)).toHaveLength(1);
       expect(screen.getByText(' ordinateur')).toBeOnTheScreen();
     },
   );
 
-  it('reads a chapter once its book is in, in the version picked meanwhile', async () => {
-    const { loader, release } = await gatedLoader(
+  it('drops a waiting search for a new one', async () => {
+    const { data, release } = await gatedData(() => true);
+    renderSearch(data);
+    await search('ordinateur');
+    await typeQuery('que la lumière soit');
+    await act(() => fireEvent(field(), 'submitEditing'));
+    await release();
+    await settle();
+    expect(screen.queryByText(/Aucun résultat/)).toBeNull();
+    expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
+  });
+
+  it('opens the panel at once for a chapter still loading, and reads it in the version picked meanwhile', async () => {
+    const { data, release } = await gatedData(
       (piece) => piece.kind === 'text' && piece.version === 'zun',
     );
-    await act(() => loader.load(testamentPieces('vek', 1)));
-    const root = renderSearch(loader);
+    await act(() => data.load(testamentPieces('vek', 1)));
+    const root = renderSearch(data);
     await pickTestament('NT');
     await search("Voici l'Agneau de Dieu");
     await act(() => root.state.selectVersion('zun'));
 
     await readChapterOf('John.1.29');
+    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+    expect(root.state.passage.get()).toMatchObject({
+      status: 'loading',
+      request: { title: 'John.1' },
+    });
     expect(root.state.verseText.title).toBe('');
-    expect(openDrawerTwoLevelsUp).not.toHaveBeenCalled();
 
     await release();
     await settle();
+    expect(root.state.passage.get()).toEqual({ status: 'shown' });
     expect(root.state.verseText.title).toBe('John.1');
     expect(root.state.verseText.lines[0].text).toBe(`1. ${john1(zun)._t[0]} `);
     expect(root.state.verseText.lines[0].text).not.toBe(`1. ${john1(vek)._t[0]} `);
-    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
   });
 });

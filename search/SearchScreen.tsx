@@ -1,18 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
-import { referencePieces } from '../references/referencePieces';
 import { testamentPieces } from '../scripture/dataPieces';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
-import { openChapterInPanel } from './openChapterInPanel';
+import { chapterPassage } from './chapterPassage';
 import type { SearchHit } from './searchHit';
 import { SearchResultRow } from './SearchResultRow';
 import { searchTestament } from './searchTestament';
@@ -28,43 +27,48 @@ type Found = { query: string; hits: SearchHit[] };
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { isDarkMode, fontSize, fType, windowWidth, verseText, whenLoaded } = useRootState();
+  const { isDarkMode, fontSize, fType, windowWidth, versionKey, data, passage } = useRootState();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
   const [found, setFound] = useState<Found>({ query: '', hits: [] });
-  const [searching, setSearching] = useState(false);
-  const showSearching = useDelayedFlag(searching);
+  // The search still waiting for its testament, which a new search or leaving the screen drops.
+  const [waiting, setWaiting] = useState<AbortController>();
+  const showWaiting = useDelayedFlag(waiting !== undefined);
+  useEffect(() => () => waiting?.abort(), [waiting]);
 
   const look = { isDarkMode, fontSize, fType };
   const pickerText = themeColour('pickerText', isDarkMode);
   const itemStyle = [pickerItemStyle(look), { fontSize: textSize('pickerItem', fontSize) }];
 
-  // The scan reads the whole testament, which may still be loading: it runs once all of it is in.
-  // Enter in the field runs it as the button does, and like the button not while one waits.
+  // The scan reads the whole testament, which may still be loading: it runs once all of it is
+  // in. Enter in the field runs it as the button does.
   const search = () => {
-    if (searching) return;
-    const index = testament === 'OT' ? 0 : 1;
-    setSearching(true);
-    whenLoaded({
-      needs: (state) => testamentPieces(state.versionKey, index),
-      apply: (state) => {
-        setSearching(false);
-        setFound({ query, hits: searchTestament(testamentList(state.corpus, testament), query) });
-      },
-      drop: () => setSearching(false),
+    const pieces = testamentPieces(versionKey, testament === 'OT' ? 0 : 1);
+    const scan = () => ({
+      query,
+      hits: searchTestament(testamentList(data.library.corpora[versionKey], testament), query),
+    });
+    waiting?.abort();
+    if (data.isLoaded(pieces)) {
+      setWaiting(undefined);
+      setFound(scan());
+      return;
+    }
+    const controller = new AbortController();
+    setWaiting(controller);
+    void data.load(pieces, { urgency: 'soon', signal: controller.signal }).then((ok) => {
+      if (controller.signal.aborted) return;
+      setWaiting((current) => (current === controller ? undefined : current));
+      if (ok) setFound(scan());
     });
   };
 
-  // The verse's own book may still be loading: the panel opens once its chapter is in.
-  const readChapter = (key: string) =>
-    whenLoaded({
-      needs: (state) => referencePieces(state.versionKey, key),
-      apply: (state) => {
-        openChapterInPanel(key, { holder: verseText, corpus: state.corpus });
-        openDrawerTwoLevelsUp(navigation);
-      },
-    });
+  // The panel opens at once, and shows the chapter as soon as its lines are in.
+  const readChapter = (key: string) => {
+    passage.ask(chapterPassage(key, versionKey, data.library.corpora));
+    openDrawerTwoLevelsUp(navigation);
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
@@ -96,8 +100,8 @@ export function SearchScreen() {
           style={[styles.field, { color: themeColour('secondaryText', isDarkMode) }]}
         />
         <Button
-          title={showSearching ? 'Chargement…' : 'Recherche'}
-          disabled={searching}
+          title={showWaiting ? 'Chargement…' : 'Recherche'}
+          disabled={showWaiting}
           onPress={search}
         />
       </View>

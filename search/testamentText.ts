@@ -29,16 +29,16 @@ export type TestamentText = {
 // milliseconds and its indexOf runs in native code all the same.
 const withoutJit = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
-// The data are read-only for the whole run, so a list's joined text never goes stale.
-const prepared = new WeakMap<TestamentList, TestamentText>();
+// A testament list gains chapters as its books load, and none ever changes once in: a joined
+// text is good for as long as its list holds as many chapters as when it was joined.
+const prepared = new WeakMap<TestamentList, { chapters: number; text: TestamentText }>();
 
-/** The list's joined text, built on first need and kept as long as the list lives. */
+/** The list's joined text, built on first need and again whenever the list has grown. */
 export function testamentTextOf(list: TestamentList): TestamentText {
-  let text = prepared.get(list);
-  if (!text) {
-    text = joinTestament(list);
-    prepared.set(list, text);
-  }
+  const kept = prepared.get(list);
+  if (kept && kept.chapters === list.length) return kept.text;
+  const text = joinTestament(list);
+  prepared.set(list, { chapters: list.length, text });
   return text;
 }
 

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import type { DataPiece } from '../scripture/dataPieces';
-import { createLibraryLoader } from '../scripture/libraryLoader';
+import { createScriptureData } from '../scripture/scriptureData';
 import { pieceText } from '../scripture/testing/generatedLibrary';
 import { App } from './App';
 
@@ -25,18 +25,19 @@ jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');
 
-async function start(fonts: 'load' | 'wait' | 'fail', data: 'loads' | 'fails') {
+async function start(fonts: 'load' | 'wait' | 'fail', data: 'loads' | 'fails' | 'fails once') {
   const font = jest.mocked(loadAsync);
   if (fonts === 'wait') font.mockImplementation(() => new Promise(() => {}));
   else font.mockImplementation(() => Promise.resolve());
   // The app's load of its files fails; the menu icon's own later try loads.
   if (fonts === 'fail')
     font.mockImplementationOnce(() => Promise.reject(new Error('font file missing')));
+  let failures = data === 'fails once' ? 1 : data === 'fails' ? Infinity : 0;
   const read = async (piece: DataPiece) => {
-    if (data === 'fails') throw new Error('data file missing');
+    if (failures-- > 0) throw new Error('data file missing');
     return pieceText(piece);
   };
-  render(<App loader={createLibraryLoader(read)} />);
+  render(<App data={createScriptureData(read)} />);
   await act(async () => {});
 }
 
@@ -80,6 +81,16 @@ describe('start-up', () => {
       'scripture data: vek/Gen.1 could not be loaded',
       expect.any(Error),
     );
+    warn.mockRestore();
+  });
+
+  it('shows the reader once a failed start is tried again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await start('load', 'fails once');
+    expect(readerHeading()).toBeNull();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await act(async () => {});
+    expect(readerHeading()).toBeOnTheScreen();
     warn.mockRestore();
   });
 });

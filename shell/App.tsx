@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DATA_FAILURE_TOAST, RootStateProvider } from '../reading/RootStateProvider';
-import type { LibraryLoader } from '../scripture/libraryLoader';
+import { RootStateProvider } from '../reading/RootStateProvider';
+import type { ScriptureData } from '../scripture/scriptureData';
 import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
-import { startLoads, takeEarlyLoads } from './startingLoads';
+import { DATA_FAILURE_TOAST, startLoads, takeEarlyLoads } from './startingLoads';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -17,21 +17,20 @@ import { useStartingData } from './useStartingData';
 /**
  * The root: the loading view until the first chapter's data and the fonts are ready, then the
  * frame. Both were asked for as the app's code started (or are asked for now, for a root given
- * its own loader) and come side by side; the root state and the frame come into being together,
+ * its own data) and come side by side; the root state and the frame come into being together,
  * in one draw, and the rest of the data follows that frame.
  */
-export function App({ loader: given }: { loader?: LibraryLoader }) {
+export function App({ data: given }: { data?: ScriptureData }) {
   const [loads] = useState(() => (given ? startLoads(given) : (takeEarlyLoads() ?? startLoads())));
   // The toast host and the rest of the data follow the reader's first frame.
   const toasts = useFirstFrameDrawn('toasts');
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
-  const { loader } = loads;
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
       <SafeAreaProvider>
         {load.status === 'ready' ? (
-          <RootStateProvider loader={loader}>
+          <RootStateProvider data={loads.data}>
             <ThemedStatusBar />
             <FrameContainer />
           </RootStateProvider>

@@ -1,15 +1,13 @@
 import {
   createNavigationContainerRef,
   DrawerActions,
-  type NavigationContainerRefWithCurrent,
   type NavigationProp,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
-import { renderWithNavigation } from '../test-utils';
+import { navigationFrame, renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
 
@@ -54,28 +52,11 @@ async function renderFrame() {
   return { container, reader };
 }
 
-const isOpen = (state: NavigationState | undefined) =>
-  state?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
-
-/** The passage drawer, the menu drawer inside it, and the stack inside that. */
-function frame(container: NavigationContainerRefWithCurrent<ParamListBase>) {
-  const passage: NavigationState | undefined = container.getRootState();
-  if (!passage) throw new Error('the frame holds no navigation state');
-  const menu = passage.routes[0].state as NavigationState | undefined;
-  const stack = menu?.routes[0].state as NavigationState | undefined;
-  return {
-    passageOpen: isOpen(passage),
-    menuOpen: isOpen(menu),
-    stack: stack?.routes.map((route) => route.name),
-    menuKey: menu?.key,
-  };
-}
-
 describe('the navigation frame', () => {
   it('starts on the reader with both drawers closed', async () => {
     const { container } = await renderFrame();
     expect(container.getCurrentRoute()?.name).toBe('Ferlane');
-    expect(frame(container)).toMatchObject({
+    expect(navigationFrame(container)).toMatchObject({
       passageOpen: false,
       menuOpen: false,
       stack: ['Ferlane'],
@@ -85,28 +66,34 @@ describe('the navigation frame', () => {
   it('toggles the menu from a reader screen, and opens the passage drawer two levels up', async () => {
     const { container, reader } = await renderFrame();
     act(() => toggleNearestDrawer(reader));
-    expect(frame(container)).toMatchObject({ menuOpen: true, passageOpen: false });
+    expect(navigationFrame(container)).toMatchObject({ menuOpen: true, passageOpen: false });
     act(() => toggleNearestDrawer(reader));
-    expect(frame(container)).toMatchObject({ menuOpen: false, passageOpen: false });
+    expect(navigationFrame(container)).toMatchObject({ menuOpen: false, passageOpen: false });
 
     act(() => openDrawerTwoLevelsUp(reader));
-    expect(frame(container)).toMatchObject({ menuOpen: false, passageOpen: true });
+    expect(navigationFrame(container)).toMatchObject({ menuOpen: false, passageOpen: true });
   });
 
   it('goes from the menu to the search screen and back to the reader, closing the menu', async () => {
     const { container, reader } = await renderFrame();
     act(() => toggleNearestDrawer(reader));
     await userEvent.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
-    expect(frame(container)).toMatchObject({ stack: ['Ferlane', 'Search'], menuOpen: false });
+    expect(navigationFrame(container)).toMatchObject({
+      stack: ['Ferlane', 'Search'],
+      menuOpen: false,
+    });
     expect(container.getCurrentRoute()?.name).toBe('Search');
 
     // On a phone the menu is swiped open over the search screen.
     act(() =>
-      container.dispatch({ ...DrawerActions.openDrawer(), target: frame(container).menuKey }),
+      container.dispatch({
+        ...DrawerActions.openDrawer(),
+        target: navigationFrame(container).menuKey,
+      }),
     );
-    expect(frame(container).menuOpen).toBe(true);
+    expect(navigationFrame(container).menuOpen).toBe(true);
     await userEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
-    expect(frame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
+    expect(navigationFrame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
     expect(container.getCurrentRoute()?.name).toBe('Ferlane');
   });
 

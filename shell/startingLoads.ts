@@ -1,34 +1,37 @@
 import { firstFramePieces } from '../scripture/dataPieces';
-import { createLibraryLoader, type LibraryLoader } from '../scripture/libraryLoader';
 import { readPiece } from '../scripture/readPiece';
+import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
+import { whenBackOnline } from '../services/connectivity';
 import { startOfflineUse } from '../services/offline';
+import { showToast } from '../services/toast';
 import { loadAppFonts } from './appFonts';
 
+export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';
+
 /** What the first frame waits for: the fonts and the first chapter's data, on their way. */
-export type StartingLoads = {
-  loader: LibraryLoader;
-  fontsLoaded: Promise<void>;
-  /** Resolves true once the first chapter's pieces are in, false when one failed. */
-  firstLoad: Promise<boolean>;
-};
+export type StartingLoads = { data: ScriptureData; fontsLoaded: Promise<void> };
 
 /**
- * The app's data loader. When all the data is in, the page is told so on the web, and a
- * production build starts keeping its offline copy: only then, so that those downloads never
- * slow the data the reader waits for.
+ * The app's data. When all of it is in, the page is told so on the web, and a production build
+ * starts keeping its offline copy: only then, so that those downloads never slow the data the
+ * reader waits for.
  */
-function newLoader(): LibraryLoader {
-  return createLibraryLoader(readPiece, {
+function newData(): ScriptureData {
+  return createScriptureData(readPiece, {
     onComplete: () => {
       (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
       if (!__DEV__) void startOfflineUse();
     },
+    onFailure: () => showToast(DATA_FAILURE_TOAST),
+    whenOnline: whenBackOnline,
   });
 }
 
-/** Asks for the fonts and the first chapter's data, through `loader` or a new one. */
-export function startLoads(loader: LibraryLoader = newLoader()): StartingLoads {
-  return { loader, fontsLoaded: loadAppFonts(), firstLoad: loader.load(firstFramePieces()) };
+/** Asks for the fonts and the first chapter's data, through `data` or a new one. */
+export function startLoads(data: ScriptureData = newData()): StartingLoads {
+  // The loading view says itself when the first chapter fails.
+  void data.load(firstFramePieces(), { silent: true });
+  return { data, fontsLoaded: loadAppFonts() };
 }
 
 let early: StartingLoads | undefined;

@@ -1,37 +1,37 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
+import { useDataStatus } from '../scripture/useDataStatus';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
 
+const FIRST_FRAME = firstFramePieces();
+
 /**
- * Follows the loads of what the first frame shows (the first book and its references, tried
- * again on a retry) and, once `framed` says the frame is drawn, loads the rest of the data in
- * the background. The status turns to ready once the fonts are in too, so that the loading view
- * is not drawn again for each of them.
+ * Whether the first frame can be drawn: the fonts are in, and the data of what it shows (the
+ * first chapter and its references, asked for again on a retry). Once `framed` says the frame
+ * is drawn, the rest of the data streams in the background.
  */
 export function useStartingData(
-  { loader, fontsLoaded, firstLoad }: StartingLoads,
+  { data, fontsLoaded }: StartingLoads,
   framed: boolean,
 ): StartingData {
-  const [status, setStatus] = useState<StartingData['status']>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const [fontsIn, setFontsIn] = useState(false);
   useEffect(() => {
     let live = true;
-    const data = attempt === 0 ? firstLoad : loader.load(firstFramePieces());
-    Promise.all([data, fontsLoaded]).then(([ok]) => live && setStatus(ok ? 'ready' : 'failed'));
+    void fontsLoaded.then(() => live && setFontsIn(true));
     return () => {
       live = false;
     };
-  }, [loader, attempt, firstLoad, fontsLoaded]);
+  }, [fontsLoaded]);
+  const first = useDataStatus(data, FIRST_FRAME);
+  // The loading view stays until both are in, so that it is not drawn again for each of them.
+  const status = first === 'ready' && !fontsIn ? 'loading' : first;
   useEffect(() => {
     // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
-    if (framed && status === 'ready') void loader.stream(streamingOrder('vek'));
-  }, [loader, framed, status]);
-  const retry = useCallback(() => {
-    setStatus('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+    if (framed && status === 'ready') data.stream(streamingOrder('vek'));
+  }, [data, framed, status]);
+  const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };
 }

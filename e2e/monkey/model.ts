@@ -2,7 +2,7 @@ import { createPassageHolder, type PassageHolder } from '../../references/passag
 import type { VersionKey } from '../../scripture/corpus';
 import type { SearchHit } from '../../search/searchHit';
 import type { Wanted } from './pageSnapshot';
-import type { Testament } from './scripture';
+import { versesOf, type Testament } from './scripture';
 
 /** How the share sheet fails: dismissed, refused, busy, given bad data, or absent. */
 export type ShareFault =
@@ -67,10 +67,24 @@ export function wantedOf(model: Model): Wanted {
     ubuntu: model.family === 'Ubuntu',
     spoken: model.spoken,
     queued: model.queued,
-    // A pick that waits for its data leaves the heading as it was when it only changes the
-    // version: the version shown is what says the pick has landed.
+    // The pickers show a pick at once, and the heading and verses once its data is in: a pick
+    // of the version alone leaves the heading as it was, so the verses say it has landed.
     ...(model.screen === 'reader'
-      ? { heading: `${model.book} ${model.chapter}`, version: model.version }
+      ? {
+          heading: `${model.book} ${model.chapter}`,
+          version: model.version,
+          rows: { texts: versesOf(model.version, model.book, model.chapter) },
+        }
+      : {}),
+    // The panel opens at once, and shows the passage once its lines are in.
+    ...(model.passage === 'open'
+      ? {
+          panel: {
+            title: model.panel.title,
+            lines: model.panel.lines.map((line) => line.text),
+            text: '',
+          },
+        }
       : {}),
   };
 }

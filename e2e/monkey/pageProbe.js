@@ -196,6 +196,15 @@
   function holds(snap, wanted) {
     return Object.keys(wanted).every(function matches(key) {
       const value = wanted[key];
+      // Rows that all read as the chapter's texts, verse n as texts[n - 1].
+      if (value && typeof value === 'object' && 'texts' in value) {
+        return (
+          snap[key].length > 0 &&
+          snap[key].every(function readsAsData(row) {
+            return row.text === value.texts[row.n - 1];
+          })
+        );
+      }
       if (value && typeof value === 'object' && 'atLeast' in value) {
         const actual = Array.isArray(snap[key]) ? snap[key].length : snap[key];
         return actual >= value.atLeast;

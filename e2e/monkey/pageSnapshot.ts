@@ -31,8 +31,14 @@ export type Snapshot = {
   queued: number;
 };
 
-/** Snapshot values to wait for: a value as it must be, or a least length or number. */
-export type Wanted = { [K in keyof Snapshot]?: Snapshot[K] | { atLeast: number } };
+/**
+ * Snapshot values to wait for: a value as it must be, a least length or number, or for the
+ * rows, the chapter's texts they must all read as.
+ */
+export type Wanted = {
+  [K in keyof Snapshot]?:
+    Snapshot[K] | { atLeast: number } | (K extends 'rows' ? { texts: string[] } : never);
+};
 
 export type Settled = { snap: Snapshot; settled: boolean; waited: number };
 
