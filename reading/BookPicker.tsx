@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { CustomBooks } from '../scripture/catalogue';
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
@@ -11,7 +13,12 @@ type BookPickerProps = ThemeFields & {
 };
 
 /** The 66 books in catalogue order. */
-export function BookPicker({ selectedBook, selectBook, width, ...theme }: BookPickerProps) {
+export const BookPicker = memo(function BookPicker({
+  selectedBook,
+  selectBook,
+  width,
+  ...theme
+}: BookPickerProps) {
   return (
     <HeaderPicker
       accessibilityLabel="Livre"
@@ -23,4 +30,4 @@ export function BookPicker({ selectedBook, selectBook, width, ...theme }: BookPi
       {...theme}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
@@ -11,7 +11,7 @@ type ChapterPickerProps = ThemeFields & {
 };
 
 /** The chapters of the current book, "1" to its chapter count. */
-export function ChapterPicker({
+export const ChapterPicker = memo(function ChapterPicker({
   chapterOptions,
   selectedChapter,
   selectChapter,
@@ -33,4 +33,4 @@ export function ChapterPicker({
       {...theme}
     />
   );
-}
+});

@@ -1,16 +1,21 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingStyle, themeColour } from '../shell/theme';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
-import { useRootState } from './RootStateProvider';
+import { useRootField } from './RootStateProvider';
+import { useReadingColumn } from './useReadingColumn';
 
 /**
  * Above the verses: the read-aloud switch, the heading of the chapter shown and the references
  * switch.
  */
-export function ControlRow() {
-  const { shown, isDarkMode, fType, windowWidth } = useRootState();
+export const ControlRow = memo(function ControlRow() {
+  const shown = useRootField('shown');
+  const isDarkMode = useRootField('isDarkMode');
+  const fType = useRootField('fType');
+  const windowWidth = useReadingColumn().width;
   return (
     <View style={[styles.row, { width: windowWidth - 30 }]}>
       <ReadAloudSwitch />
@@ -26,7 +31,7 @@ export function ControlRow() {
       <ReferencesSwitch />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

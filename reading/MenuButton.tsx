@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { toggleNearestDrawer } from '../shell/navigation';
@@ -8,7 +9,7 @@ import { MENU_ICON_SIZE } from './toolbarLayout';
 const MENU_ICON = require('../assets/images/menu.png');
 
 /** Opens the left-hand menu when it is closed, closes it when it is open. */
-export function MenuButton({ isDarkMode }: { isDarkMode: boolean }) {
+export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode: boolean }) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -24,6 +25,6 @@ export function MenuButton({ isDarkMode }: { isDarkMode: boolean }) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({ icon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE } });

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Switch } from 'react-native';
 
 import { showToast } from '../services/toast';
-import { useRootState } from './RootStateProvider';
+import { useRootActions, useRootField } from './RootStateProvider';
 import { prepareVoice } from './speech';
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
-export function ReadAloudSwitch() {
-  const { isReading, stopReading, readChapterAloud } = useRootState();
+export const ReadAloudSwitch = memo(function ReadAloudSwitch() {
+  const isReading = useRootField('isReading');
+  const { stopReading, readChapterAloud } = useRootActions();
   // The device lists its voices in its own time; ask early so the first reading has one.
   useEffect(prepareVoice, []);
   const change = () => {
@@ -30,4 +31,4 @@ export function ReadAloudSwitch() {
       onValueChange={change}
     />
   );
-}
+});

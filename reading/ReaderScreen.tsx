@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../services/AdBanner';
 import { themeColour } from '../shell/theme';
 import { ControlRow } from './ControlRow';
-import { useRootState } from './RootStateProvider';
+import { useIsWaiting, useRootField } from './RootStateProvider';
 import { useDelayedFlag } from './useDelayedFlag';
 import { VerseList } from './VerseList';
 
@@ -12,8 +12,8 @@ import { VerseList } from './VerseList';
  * pick waits for its book to load, a spinner stands over the verses.
  */
 export function ReaderScreen() {
-  const { isDarkMode, isWaiting } = useRootState();
-  const showWaiting = useDelayedFlag(isWaiting);
+  const isDarkMode = useRootField('isDarkMode');
+  const showWaiting = useDelayedFlag(useIsWaiting());
   return (
     <View style={[styles.screen, { backgroundColor: themeColour('readerBackground', isDarkMode) }]}>
       <ControlRow />

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BookPicker } from './BookPicker';
 import { ChapterPicker } from './ChapterPicker';
 import { MenuButton } from './MenuButton';
-import { useRootState } from './RootStateProvider';
+import { chapterOptionsFor } from './rootState';
+import { useRootActions, useRootField } from './RootStateProvider';
+import { useReadingColumn } from './useReadingColumn';
 import { toolbarWidths } from './toolbarLayout';
 import { VersionPicker } from './VersionPicker';
 
@@ -12,29 +14,34 @@ import { VersionPicker } from './VersionPicker';
  * keeps its full width, so that a header that centres it puts it over the reading column.
  */
 export function ReaderToolbar() {
-  const state = useRootState();
-  const { isDarkMode, fontSize, fType } = state;
+  const selectedBook = useRootField('selectedBook');
+  const selectedChapter = useRootField('selectedChapter');
+  const versionKey = useRootField('versionKey');
+  const isDarkMode = useRootField('isDarkMode');
+  const fontSize = useRootField('fontSize');
+  const fType = useRootField('fType');
+  const { selectBook, selectChapter, selectVersion } = useRootActions();
   const theme = { isDarkMode, fontSize, fType };
-  const widths = toolbarWidths(state.windowWidth);
+  const widths = toolbarWidths(useReadingColumn().width);
   return (
     <View style={[styles.bar, { width: widths.bar }]}>
       <MenuButton isDarkMode={isDarkMode} />
       <BookPicker
-        selectedBook={state.selectedBook}
-        selectBook={state.selectBook}
+        selectedBook={selectedBook}
+        selectBook={selectBook}
         width={widths.book}
         {...theme}
       />
       <ChapterPicker
-        chapterOptions={state.chapterOptions}
-        selectedChapter={state.selectedChapter}
-        selectChapter={state.selectChapter}
+        chapterOptions={chapterOptionsFor(selectedBook)}
+        selectedChapter={selectedChapter}
+        selectChapter={selectChapter}
         width={widths.chapter}
         {...theme}
       />
       <VersionPicker
-        versionKey={state.versionKey}
-        selectVersion={state.selectVersion}
+        versionKey={versionKey}
+        selectVersion={selectVersion}
         boxWidth={widths.versionBox}
         pickerWidth={widths.versionPicker}
         {...theme}

@@ -1,11 +1,13 @@
+import { memo } from 'react';
 import { Switch } from 'react-native';
 
 import { showToast } from '../services/toast';
-import { useRootState } from './RootStateProvider';
+import { useRootActions, useRootField } from './RootStateProvider';
 
 /** Shows or hides the cross-references under every verse. */
-export function ReferencesSwitch() {
-  const { showReferences, setShowReferences } = useRootState();
+export const ReferencesSwitch = memo(function ReferencesSwitch() {
+  const showReferences = useRootField('showReferences');
+  const { setShowReferences } = useRootActions();
   const change = () => {
     const notice = showReferences ? 'Masquer la référence' : 'Montrer la référence';
     showToast(notice);
@@ -19,4 +21,4 @@ export function ReferencesSwitch() {
       onValueChange={change}
     />
   );
-}
+});

@@ -85,7 +85,6 @@ export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
     passage: PassageStore;
   };
 
-const RootStateContext = createContext<RootState | null>(null);
 const FrameStateContext = createContext<FrameState | null>(null);
 
 /** The parts of a run that live as long as it: formed once, so their identity never changes. */
@@ -126,15 +125,14 @@ function createRun(data: ScriptureData) {
     stopReading: readAloud.stop,
     readChapterAloud: readAloud.start,
   };
-  return {
-    store,
-    verseText,
-    passage: createPassageStore(data, verseText),
-    versesOf,
-    setters,
-    operations,
-  };
+  const passage = createPassageStore(data, verseText);
+  const actions: RootActions = { ...setters, ...operations, verseText, passage, data };
+  return { store, verseText, passage, versesOf, setters, actions };
 }
+
+type Run = ReturnType<typeof createRun>;
+
+const RunContext = createContext<Run | null>(null);
 
 /** The state of a run, drawn from data in which at least the chapter it opens on is in. */
 export function RootStateProvider({
@@ -145,27 +143,16 @@ export function RootStateProvider({
   children: ReactNode;
 }) {
   const [run] = useState(() => createRun(data));
-  const { store, verseText, passage, versesOf, setters, operations } = run;
-  const fields = useSyncExternalStore(store.subscribe, store.get);
-  const { width: windowWidth } = useReadingColumn();
-  const { shown, selectedBook, versionKey } = fields;
-  const chapterVerses = useMemo(() => versesOf(shown), [versesOf, shown]);
+  const field =
+    <K extends keyof RootFields>(key: K) =>
+    () =>
+      run.store.get()[key];
+  const versionKey = useSyncExternalStore(run.store.subscribe, field('versionKey'));
+  const isDarkMode = useSyncExternalStore(run.store.subscribe, field('isDarkMode'));
+  const fontSize = useSyncExternalStore(run.store.subscribe, field('fontSize'));
+  const fType = useSyncExternalStore(run.store.subscribe, field('fType'));
   useAdTestDevice(versionKey);
-
-  const state: RootState = {
-    ...fields,
-    chapterOptions: chapterOptionsFor(selectedBook),
-    chapterVerses,
-    corpus: data.library.corpora[versionKey],
-    isWaiting: !sameChoice(fields, shown),
-    ...setters,
-    ...operations,
-    verseText,
-    passage,
-    data,
-    windowWidth,
-  };
-  const { isDarkMode, fontSize, fType } = fields;
+  const { setters, verseText, passage } = run;
   const frame = useMemo(
     (): FrameState => ({
       isDarkMode,
@@ -180,16 +167,61 @@ export function RootStateProvider({
     [isDarkMode, fontSize, fType, setters, verseText, passage],
   );
   return (
-    <RootStateContext.Provider value={state}>
+    <RunContext.Provider value={run}>
       <FrameStateContext.Provider value={frame}>{children}</FrameStateContext.Provider>
-    </RootStateContext.Provider>
+    </RunContext.Provider>
   );
 }
 
+function useRun(): Run {
+  const run = useContext(RunContext);
+  if (!run) throw new Error('the root state is read only inside a RootStateProvider');
+  return run;
+}
+
+/** What never changes in a run: the setters, the operations, the passage and the data. */
+export type RootActions = RootSetters &
+  RootOperations & { verseText: PassageHolder; passage: PassageStore; data: ScriptureData };
+
+export function useRootActions(): RootActions {
+  return useRun().actions;
+}
+
+/** One field of the state: a component reading it is redrawn when that field changes only. */
+export function useRootField<K extends keyof RootFields>(key: K): RootFields[K] {
+  const { store } = useRun();
+  return useSyncExternalStore(store.subscribe, () => store.get()[key]);
+}
+
+/** The verses of the chapter shown. */
+export function useChapterVerses(): VerseItem[] {
+  const { versesOf } = useRun();
+  const shown = useRootField('shown');
+  return useMemo(() => versesOf(shown), [versesOf, shown]);
+}
+
+/** Whether the reader still shows another chapter than the one chosen, its data on its way. */
+export function useIsWaiting(): boolean {
+  const { store } = useRun();
+  return useSyncExternalStore(store.subscribe, () => !sameChoice(store.get(), store.get().shown));
+}
+
+/** The whole state, redrawn at every change: for the screens that draw from most of it. */
 export function useRootState(): RootState {
-  const state = useContext(RootStateContext);
-  if (!state) throw new Error('useRootState must be used inside a RootStateProvider');
-  return state;
+  const { store, actions } = useRun();
+  const { data } = actions;
+  const fields = useSyncExternalStore(store.subscribe, store.get);
+  const chapterVerses = useChapterVerses();
+  const { width: windowWidth } = useReadingColumn();
+  return {
+    ...fields,
+    chapterOptions: chapterOptionsFor(fields.selectedBook),
+    chapterVerses,
+    corpus: data.library.corpora[fields.versionKey],
+    isWaiting: !sameChoice(fields, fields.shown),
+    ...actions,
+    windowWidth,
+  };
 }
 
 /** The look and the passage only: a component reading these is not redrawn by picks. */

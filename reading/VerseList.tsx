@@ -1,11 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
-import { useRootState } from './RootStateProvider';
+import { useChapterVerses, useRootActions, useRootField } from './RootStateProvider';
+import { useReadingColumn } from './useReadingColumn';
 import { useVerseTap } from './useVerseTap';
 import { VerseRow } from './VerseRow';
 import { verseRowStyles } from './verseRowStyles';
@@ -19,19 +20,16 @@ const keyOf = (item: VerseItem) => String(item.id);
  * Rows get only values shared by the whole chapter, so a redraw redraws no row that did not
  * change.
  */
-export function VerseList() {
-  const {
-    chapterVerses,
-    shown,
-    versionKey,
-    showReferences,
-    data,
-    passage,
-    isDarkMode,
-    fontSize,
-    fType,
-    windowWidth,
-  } = useRootState();
+export const VerseList = memo(function VerseList() {
+  const chapterVerses = useChapterVerses();
+  const shown = useRootField('shown');
+  const versionKey = useRootField('versionKey');
+  const showReferences = useRootField('showReferences');
+  const isDarkMode = useRootField('isDarkMode');
+  const fontSize = useRootField('fontSize');
+  const fType = useRootField('fType');
+  const windowWidth = useReadingColumn().width;
+  const { data, passage } = useRootActions();
   const onTap = useVerseTap();
   const styles = useMemo(
     () => verseRowStyles({ isDarkMode, fontSize, fType }, windowWidth),
@@ -76,7 +74,7 @@ export function VerseList() {
       ListFooterComponent={<View style={listStyles.footer} />}
     />
   );
-}
+});
 
 const listStyles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { versionKeys } from '../scripture/corpus';
 import { versionLabel } from '../scripture/versions';
 import { fixedSizes, type ThemeFields } from '../shell/theme';
@@ -13,7 +15,7 @@ type VersionPickerProps = ThemeFields & {
   pickerWidth: number;
 };
 
-export function VersionPicker({
+export const VersionPicker = memo(function VersionPicker({
   versionKey,
   selectVersion,
   boxWidth,
@@ -33,4 +35,4 @@ export function VersionPicker({
       {...theme}
     />
   );
-}
+});
