@@ -1,7 +1,6 @@
-import 'react-native-gesture-handler';
+import './shell/gestureLayer';
 import './shell/startEarly';
-import { registerRootComponent } from 'expo';
 
-import { App } from './shell/App';
+import { runApp } from './shell/runApp';
 
-registerRootComponent(App);
+runApp();

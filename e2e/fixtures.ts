@@ -18,9 +18,17 @@ export function collectErrors(page: Page, errors: string[]): void {
   });
 }
 
-/** Waits until the reader shows the chapter it opens on. */
-export async function readerShows(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
+/** Whether the app has taken over the page's first screen, and answers presses itself. */
+export const appReady = (page: Page) =>
+  page.evaluate(() => typeof (window as { __ferlaneReady?: number }).__ferlaneReady === 'number');
+
+/**
+ * Waits until the reader shows the chapter it opens on, and the app answers it: the page's own
+ * first screen shows before that.
+ */
+export async function readerShows(page: Page, options?: { timeout?: number }): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible(options);
+  await expect.poll(() => appReady(page), options).toBe(true);
 }
 
 type AppFixtures = {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, readerShows, test } from './fixtures';
 import { chooseAction } from './monkey/actions';
 import { problemsOf } from './monkey/check';
 import { startingModel, wantedOf } from './monkey/model';
@@ -45,7 +45,7 @@ test.describe('a random walk through the app', () => {
     await page.addInitScript({ path: PROBE });
     const mobileData = await onMobileData(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible({ timeout: 60_000 });
+    await readerShows(page, { timeout: 60_000 });
     let streaming = true;
 
     const model = startingModel();

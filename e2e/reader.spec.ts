@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { config } from '../shell/config';
 import { closeMenu, openMenu } from './drawers';
-import { expect, test } from './fixtures';
+import { expect, readerShows, test } from './fixtures';
 import { rgb, stopsMoving } from './look';
 import { DESKTOP_TOO } from './windows';
 
@@ -192,6 +192,7 @@ test.describe('the reader in a browser', () => {
       })();`,
     });
     await page.reload();
+    await readerShows(page);
     const readSwitch = page.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
     await readSwitch.click();
     await expect(readSwitch, 'the reading stops').not.toBeChecked();

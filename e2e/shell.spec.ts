@@ -53,10 +53,11 @@ async function setPreferences(page: Page, wanted: Preferences): Promise<void> {
 
 test.describe('the app shell', () => {
   test.describe('start-up', () => {
-    test('shows the loading view until the data is ready, then the reader at Genèse 1', async ({
+    test('shows the reader at Genèse 1 from the page itself, and takes it over with no data file', async ({
       page,
       saveScreenshot,
     }) => {
+      // The first chapter comes in the page: no data file is needed to start.
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/*.gz', async (route) => {
@@ -64,17 +65,13 @@ test.describe('the app shell', () => {
         await route.continue();
       });
       await page.goto('/');
-      const loading = page.getByRole('progressbar', { name: 'Chargement' });
-      await expect(loading).toBeVisible();
-      await expect(heading(page)).toHaveCount(0);
-
-      release();
-      await expect(heading(page)).toBeVisible();
+      await readerShows(page);
       await expect(verseText(page)).toBeVisible();
-      await expect(loading).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0);
       await expect(menuTitle(page), 'the menu starts closed').not.toBeInViewport();
       await expect(page).toHaveTitle('Ferlane');
       await saveScreenshot('shell-reader-light');
+      release();
     });
 
     test.describe(() => {
@@ -88,10 +85,11 @@ test.describe('the app shell', () => {
         await page.goto('/');
         await expect(heading(page)).toBeVisible({ timeout: 30_000 });
         await expect(verseText(page)).toBeVisible();
-        expect(
-          pageErrors.some((error) => error.includes('fonts: loading failed')),
-          `the failure is logged: ${pageErrors.join('\n')}`,
-        ).toBe(true);
+        await expect
+          .poll(() => pageErrors.some((error) => error.includes('fonts: loading failed')), {
+            message: 'the failure is logged',
+          })
+          .toBe(true);
         const vrLoaded = await page.evaluate(() =>
           [...document.fonts].some(
             (face) => face.family.replace(/"/g, '') === 'VR' && face.status === 'loaded',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, readerShows, test } from './fixtures';
 import { searchTestament } from '../search/searchTestament';
 import { referencesUnder, testamentList, versesOf } from './monkey/scripture';
 import { allDataIn, DATA_FILES, offlineCopyKept, onMobileData } from './network';
@@ -18,7 +18,7 @@ const pickBook = (page: Page, book: string) =>
 async function openOnMobileData(page: Page) {
   const network = await onMobileData(page);
   await page.goto('/');
-  await expect(heading(page, 'Genèse 1')).toBeVisible(SLOW);
+  await readerShows(page, SLOW);
   expect(await allDataIn(page), 'the data is still streaming').toBe(false);
   return network;
 }

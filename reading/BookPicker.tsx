@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
 import { CustomBooks } from '../scripture/catalogue';
+import type { DimensionValue } from 'react-native';
+
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 
@@ -9,7 +11,7 @@ const BOOK_CHOICES = CustomBooks.map((name) => ({ label: name, value: name }));
 type BookPickerProps = ThemeFields & {
   selectedBook: string;
   selectBook: (bookName: string) => void;
-  width: number;
+  width: DimensionValue;
 };
 
 /** The 66 books in catalogue order. */

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
 
+import type { DimensionValue } from 'react-native';
+
 import type { ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 
@@ -7,7 +9,7 @@ type ChapterPickerProps = ThemeFields & {
   chapterOptions: string[];
   selectedChapter: number;
   selectChapter: (chapter: string) => void;
-  width: number;
+  width: DimensionValue;
 };
 
 /** The chapters of the current book, "1" to its chapter count. */

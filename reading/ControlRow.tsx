@@ -5,7 +5,7 @@ import { headingStyle, themeColour } from '../shell/theme';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
 import { useRootField } from './RootStateProvider';
-import { useReadingColumn } from './useReadingColumn';
+import { useColumn } from './column';
 
 /**
  * Above the verses: the read-aloud switch, the heading of the chapter shown and the references
@@ -15,9 +15,9 @@ export const ControlRow = memo(function ControlRow() {
   const shown = useRootField('shown');
   const isDarkMode = useRootField('isDarkMode');
   const fType = useRootField('fType');
-  const windowWidth = useReadingColumn().width;
+  const column = useColumn();
   return (
-    <View style={[styles.row, { width: windowWidth - 30 }]}>
+    <View style={[styles.row, { width: column.width({ less: 30 }) }]}>
       <ReadAloudSwitch />
       <Text
         accessibilityRole="header"

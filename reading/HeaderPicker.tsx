@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
@@ -16,9 +16,9 @@ export type HeaderPickerProps = {
   choices: readonly PickerChoice[];
   selected: string;
   onPick: (value: string) => void;
-  boxWidth: number;
+  boxWidth: DimensionValue;
   /** The picker's own width when it differs from its box's. */
-  pickerWidth?: number;
+  pickerWidth?: DimensionValue;
   /** The shown value's size where it does not follow the font size. */
   valueSize?: number;
 } & ThemeFields;
@@ -76,7 +76,8 @@ export function HeaderPicker({
         itemStyle={itemStyle}
         style={[
           styles.picker,
-          { width: pickerWidth ?? boxWidth },
+          // A box given as a share of the bar is filled by its picker.
+          { width: pickerWidth ?? (typeof boxWidth === 'number' ? boxWidth : '100%') },
           pickerShownValueStyle({ isDarkMode, fontSize, fType }, valueSize),
         ]}
       >

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { toggleNearestDrawer } from '../shell/navigation';
 import { themeColour } from '../shell/theme';
-import { MENU_ICON_SIZE } from './toolbarLayout';
+import { MENU_ICON_SIZE } from './toolbarSizes';
 
 const MENU_ICON = require('../assets/images/menu.png');
 
@@ -21,6 +21,8 @@ export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode:
       {/* The picture is black bars; they take the colour of the bar's texts. */}
       <Image
         source={MENU_ICON}
+        // Drawn from the first paint, before the image has been fetched again by the page.
+        defaultSource={MENU_ICON}
         style={[styles.icon, { tintColor: themeColour('pickerText', isDarkMode) }]}
       />
     </Pressable>

@@ -5,8 +5,7 @@ import { ChapterPicker } from './ChapterPicker';
 import { MenuButton } from './MenuButton';
 import { chapterOptionsFor } from './rootState';
 import { useRootActions, useRootField } from './RootStateProvider';
-import { useReadingColumn } from './useReadingColumn';
-import { toolbarWidths } from './toolbarLayout';
+import { useToolbarWidths } from './toolbarLayout';
 import { VersionPicker } from './VersionPicker';
 
 /**
@@ -22,9 +21,9 @@ export function ReaderToolbar() {
   const fType = useRootField('fType');
   const { selectBook, selectChapter, selectVersion } = useRootActions();
   const theme = { isDarkMode, fontSize, fType };
-  const widths = toolbarWidths(useReadingColumn().width);
+  const widths = useToolbarWidths();
   return (
-    <View style={[styles.bar, { width: widths.bar }]}>
+    <View style={[styles.bar, { width: widths.bar, marginStart: widths.barStart }]}>
       <MenuButton isDarkMode={isDarkMode} />
       <BookPicker
         selectedBook={selectedBook}

@@ -14,7 +14,7 @@ import type { ScriptureData } from '../scripture/scriptureData';
 import type { FontFamily, FontSize } from '../shell/theme';
 import { askInterstitialAfter, useAdTestDevice } from './interstitialAfterPick';
 import { createReadAloud } from './readAloud';
-import { createRootStore } from './rootStore';
+import { createRootStore, type RootStore } from './rootStore';
 import * as transitions from './rootState';
 import {
   chapterOptionsFor,
@@ -143,14 +143,10 @@ export function RootStateProvider({
   children: ReactNode;
 }) {
   const [run] = useState(() => createRun(data));
-  const field =
-    <K extends keyof RootFields>(key: K) =>
-    () =>
-      run.store.get()[key];
-  const versionKey = useSyncExternalStore(run.store.subscribe, field('versionKey'));
-  const isDarkMode = useSyncExternalStore(run.store.subscribe, field('isDarkMode'));
-  const fontSize = useSyncExternalStore(run.store.subscribe, field('fontSize'));
-  const fType = useSyncExternalStore(run.store.subscribe, field('fType'));
+  const versionKey = useStoreField(run.store, 'versionKey');
+  const isDarkMode = useStoreField(run.store, 'isDarkMode');
+  const fontSize = useStoreField(run.store, 'fontSize');
+  const fType = useStoreField(run.store, 'fType');
   useAdTestDevice(versionKey);
   const { setters, verseText, passage } = run;
   const frame = useMemo(
@@ -189,8 +185,13 @@ export function useRootActions(): RootActions {
 
 /** One field of the state: a component reading it is redrawn when that field changes only. */
 export function useRootField<K extends keyof RootFields>(key: K): RootFields[K] {
-  const { store } = useRun();
-  return useSyncExternalStore(store.subscribe, () => store.get()[key]);
+  return useStoreField(useRun().store, key);
+}
+
+// The page's first screen is drawn on a server from the same state: its snapshot is the same.
+function useStoreField<K extends keyof RootFields>(store: RootStore, key: K): RootFields[K] {
+  const read = () => store.get()[key];
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The verses of the chapter shown. */
@@ -203,14 +204,15 @@ export function useChapterVerses(): VerseItem[] {
 /** Whether the reader still shows another chapter than the one chosen, its data on its way. */
 export function useIsWaiting(): boolean {
   const { store } = useRun();
-  return useSyncExternalStore(store.subscribe, () => !sameChoice(store.get(), store.get().shown));
+  const read = () => !sameChoice(store.get(), store.get().shown);
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The whole state, redrawn at every change: for the screens that draw from most of it. */
 export function useRootState(): RootState {
   const { store, actions } = useRun();
   const { data } = actions;
-  const fields = useSyncExternalStore(store.subscribe, store.get);
+  const fields = useSyncExternalStore(store.subscribe, store.get, store.get);
   const chapterVerses = useChapterVerses();
   const { width: windowWidth } = useReadingColumn();
   return {

@@ -6,17 +6,17 @@ import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
 import { useChapterVerses, useRootActions, useRootField } from './RootStateProvider';
-import { useReadingColumn } from './useReadingColumn';
+import { useColumn } from './column';
+import { firstRows } from './firstRows';
 import { useVerseTap } from './useVerseTap';
 import { VerseRow } from './VerseRow';
 import { verseRowStyles } from './verseRowStyles';
 
-const FIRST_ROWS = 20;
-
 const keyOf = (item: VerseItem) => String(item.id);
 
 /**
- * The verses of the current chapter, drawn 20 at first and the rest as they scroll into view.
+ * The verses of the current chapter, drawn 20 at first (on the web, the whole of the page's own
+ * first chapter) and the rest as they scroll into view.
  * Rows get only values shared by the whole chapter, so a redraw redraws no row that did not
  * change.
  */
@@ -28,12 +28,14 @@ export const VerseList = memo(function VerseList() {
   const isDarkMode = useRootField('isDarkMode');
   const fontSize = useRootField('fontSize');
   const fType = useRootField('fType');
-  const windowWidth = useReadingColumn().width;
+  const column = useColumn();
+  const row = column.width({ less: 5 });
+  const links = column.width({ less: 30 });
   const { data, passage } = useRootActions();
   const onTap = useVerseTap();
   const styles = useMemo(
-    () => verseRowStyles({ isDarkMode, fontSize, fType }, windowWidth),
-    [isDarkMode, fontSize, fType, windowWidth],
+    () => verseRowStyles({ isDarkMode, fontSize, fType }, { row, links }),
+    [isDarkMode, fontSize, fType, row, links],
   );
   // In the version chosen, which the reader may still be waiting for.
   const onReference = useCallback(
@@ -70,7 +72,7 @@ export const VerseList = memo(function VerseList() {
       data={chapterVerses}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstRows(chapterKey, chapterVerses.length)}
       ListFooterComponent={<View style={listStyles.footer} />}
     />
   );

@@ -2,6 +2,8 @@ import { memo } from 'react';
 
 import { versionKeys } from '../scripture/corpus';
 import { versionLabel } from '../scripture/versions';
+import type { DimensionValue } from 'react-native';
+
 import { fixedSizes, type ThemeFields } from '../shell/theme';
 import { HeaderPicker } from './HeaderPicker';
 
@@ -11,8 +13,8 @@ const VERSION_CHOICES = versionKeys.map((key) => ({ label: versionLabel(key), va
 type VersionPickerProps = ThemeFields & {
   versionKey: string;
   selectVersion: (key: string) => void;
-  boxWidth: number;
-  pickerWidth: number;
+  boxWidth: DimensionValue;
+  pickerWidth: DimensionValue;
 };
 
 export const VersionPicker = memo(function VersionPicker({

@@ -1,20 +1,21 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { offscreenRow } from './offscreenRow';
 import { textSize, themeColour, type ThemeFields } from '../shell/theme';
 
+/** How wide a row is, and its row of links: both from the reading column's width. */
+export type RowWidths = { row: DimensionValue; links: DimensionValue };
+
 /**
- * The styles every verse row of a chapter shares, formed once per look and window width
- * rather than once per row.
+ * The styles every verse row of a chapter shares, formed once per look and width rather than
+ * once per row.
  */
-export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, windowWidth: number) {
+export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, widths: RowWidths) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
-      width: windowWidth - 5,
+      width: widths.row,
       paddingHorizontal: 4,
       paddingVertical: 6,
-      ...offscreenRow,
     },
     number: {
       color: themeColour('secondaryText', isDarkMode),
@@ -34,7 +35,7 @@ export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, win
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      width: windowWidth - 30,
+      width: widths.links,
       marginTop: 4,
     },
   });

@@ -16,7 +16,7 @@ export const PASSAGE_FAILURE = 'Le passage n’a pas pu être chargé.';
  */
 export function PassagePanel() {
   const { verseText, passage, isDarkMode, fontSize, fType } = useFrameState();
-  const asked = useSyncExternalStore(passage.subscribe, passage.get);
+  const asked = useSyncExternalStore(passage.subscribe, passage.get, passage.get);
   const showLoading = useDelayedFlag(asked.status === 'loading');
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useColumn } from '../reading/column';
 import { useRootState } from '../reading/RootStateProvider';
 import { linkTextStyle, textSize, themeColour } from '../shell/theme';
 import { foundSpans } from './foundSpans';
@@ -15,11 +16,12 @@ type Props = {
 
 /** One result: the verse text, then its key and, for a found verse, the link to its chapter. */
 export function SearchResultRow({ hit, query, onReadChapter }: Props) {
-  const { isDarkMode, fontSize, fType, windowWidth } = useRootState();
+  const { isDarkMode, fontSize, fType } = useRootState();
+  const column = useColumn();
   const link = linkTextStyle({ isDarkMode, fontSize, fType });
   const found = offersChapter(hit);
   return (
-    <View style={[styles.row, { width: windowWidth - 20 }]}>
+    <View style={[styles.row, { width: column.width({ less: 20 }) }]}>
       <Text
         style={{
           color: themeColour('secondaryText', isDarkMode),

@@ -5,6 +5,7 @@ import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
+import { useColumn } from '../reading/column';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
 import { testamentPieces } from '../scripture/dataPieces';
@@ -27,7 +28,8 @@ type Found = { query: string; hits: SearchHit[] };
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { isDarkMode, fontSize, fType, windowWidth, versionKey, data, passage } = useRootState();
+  const { isDarkMode, fontSize, fType, versionKey, data, passage } = useRootState();
+  const column = useColumn();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
@@ -79,13 +81,13 @@ export function SearchScreen() {
         selectedValue={testament}
         onValueChange={setTestament}
         dropdownIconColor={pickerText}
-        style={[{ width: windowWidth * 0.6 }, pickerShownValueStyle(look)]}
+        style={[{ width: column.width({ fraction: 0.6 }) }, pickerShownValueStyle(look)]}
         itemStyle={itemStyle}
       >
         <Picker.Item label="l'Ancien Testament" value="OT" color={pickerText} style={itemStyle} />
         <Picker.Item label="Nouveau Testament" value="NT" color={pickerText} style={itemStyle} />
       </Picker>
-      <View style={[styles.queryRow, { width: windowWidth - 25 }]}>
+      <View style={[styles.queryRow, { width: column.width({ less: 25 }) }]}>
         <TextInput
           accessibilityLabel="Texte à rechercher"
           // A search field on phones and a searchbox on the web, where the older

@@ -7,8 +7,9 @@ import { RootStateProvider } from '../reading/RootStateProvider';
 import type { ScriptureData } from '../scripture/scriptureData';
 import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
+import { initialSafeArea } from './initialSafeArea';
 import { LoadingScreen } from './LoadingScreen';
-import { DATA_FAILURE_TOAST, startLoads, takeEarlyLoads } from './startingLoads';
+import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -21,14 +22,14 @@ import { useStartingData } from './useStartingData';
  * in one draw, and the rest of the data follows that frame.
  */
 export function App({ data: given }: { data?: ScriptureData }) {
-  const [loads] = useState(() => (given ? startLoads(given) : (takeEarlyLoads() ?? startLoads())));
+  const [loads] = useState(() => (given ? startLoads(given) : (earlyLoads() ?? startLoads())));
   // The toast host and the rest of the data follow the reader's first frame.
   const toasts = useFirstFrameDrawn('toasts');
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         {load.status === 'ready' ? (
           <RootStateProvider data={loads.data}>
             <ThemedStatusBar />

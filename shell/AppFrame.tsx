@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
-import { useReadingColumn } from '../reading/useReadingColumn';
+import { useColumn } from '../reading/column';
 import { PassagePanel } from '../references/PassagePanel';
 import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
 import { backControlOptions } from './backControlOptions';
@@ -93,7 +93,7 @@ const searchScreen = () =>
 function ReaderStack() {
   const { isDarkMode } = useFrameState();
   // A wide window's reading column stands in its middle: so does the reader's header bar there.
-  const wide = useReadingColumn().inset > 0;
+  const wide = useColumn().centresHeaderTitle;
   return (
     <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane">
       <Stack.Screen

@@ -5,6 +5,7 @@ import { useFirstFrameMark } from '../services/firstFrame';
 import { AppFrame } from './AppFrame';
 import type { PassageDrawerParamList } from './navigation';
 import { takeOpeningScreen } from './openingScreen';
+import { replayEarlyInput } from './replayEarlyInput';
 import { webAddresses } from './webAddresses';
 
 /**
@@ -16,7 +17,9 @@ export function FrameContainer() {
   const navigation = useNavigationContainerRef<PassageDrawerParamList>();
   const [opening] = useState(takeOpeningScreen);
   useFirstFrameMark();
-  const openScreen = () => {
+  const onReady = () => {
+    // Presses made on the page's first screen before the app took it over, on that screen.
+    replayEarlyInput();
     if (opening) {
       navigation.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: opening } });
     }
@@ -26,7 +29,7 @@ export function FrameContainer() {
       ref={navigation}
       linking={webAddresses}
       documentTitle={{ formatter: documentTitle }}
-      onReady={openScreen}
+      onReady={onReady}
     >
       <AppFrame />
     </NavigationContainer>

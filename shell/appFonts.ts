@@ -1,11 +1,18 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
 import menuIconFont from '../assets/fonts/MenuIcons.ttf';
 import { MENU_ICON_FAMILY } from './menuIcons';
 import { textFontFiles } from './textFontFiles';
 
 // The icon font by its file rather than through the icon set, which is not needed this early.
-const APP_FONTS = { ...textFontFiles, [MENU_ICON_FAMILY]: menuIconFont };
+// In a browser no text shows in a stand-in face before its own has come (font-display: block),
+// so that nothing flows again when it does; the page's first screen declares the same faces.
+const APP_FONTS: Record<string, FontResource> = Object.fromEntries(
+  Object.entries({ ...textFontFiles, [MENU_ICON_FAMILY]: menuIconFont }).map(([family, uri]) => [
+    family,
+    { uri, display: FontDisplay.BLOCK },
+  ]),
+);
 
 /**
  * Loads the two text families under their aliases, and the menu's icon font with them so that

@@ -6,7 +6,7 @@ import type {
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useReadingColumn } from '../reading/useReadingColumn';
+import { useColumn } from '../reading/column';
 
 /**
  * Header options for the stack's back control. In the browser the stack draws the same back
@@ -19,7 +19,7 @@ export function backControlOptions(): NativeStackNavigationOptions {
 
 function BackControl(props: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
-  const { inset } = useReadingColumn();
+  const { inset } = useColumn();
   return (
     <View style={{ marginStart: inset }}>
       <HeaderBackButton

@@ -10,6 +10,8 @@ import { readAddress, webAddresses } from './webAddresses';
  * Back from it lands on the reader instead of leaving the app.
  */
 export function takeOpeningScreen(): Exclude<keyof ReaderStackParamList, 'Ferlane'> | undefined {
+  // The page's first screen, rendered at export, is the reader's.
+  if (typeof window === 'undefined') return undefined;
   const state = readAddress(window.location.pathname, webAddresses.config);
   if (!state || findFocusedRoute(state)?.name !== 'Search') return undefined;
   window.history.replaceState(window.history.state, '', `/${window.location.search}`);

@@ -5,19 +5,25 @@ import { whenBackOnline } from '../services/connectivity';
 import { startOfflineUse } from '../services/offline';
 import { showToast } from '../services/toast';
 import { loadAppFonts } from './appFonts';
+import { firstScreenInPage, type FirstScreenData } from './firstScreenInPage';
 
 export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';
 
-/** What the first frame waits for: the fonts and the first chapter's data, on their way. */
-export type StartingLoads = { data: ScriptureData; fontsLoaded: Promise<void> };
+/**
+ * What the first frame waits for: the fonts and the first chapter's data, on their way. A page
+ * that came with its first screen declares the fonts itself, and draws no text before they are
+ * in: the app tells the font loader of them only once that frame is taken over.
+ */
+export type StartingLoads = { data: ScriptureData; fonts: Promise<void> | 'in page' };
 
 /**
  * The app's data. When all of it is in, the page is told so on the web, and a production build
  * starts keeping its offline copy: only then, so that those downloads never slow the data the
  * reader waits for.
  */
-function newData(): ScriptureData {
+export function newData(given: FirstScreenData = []): ScriptureData {
   return createScriptureData(readPiece, {
+    given,
     onComplete: () => {
       (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
       if (!__DEV__) void startOfflineUse();
@@ -28,10 +34,10 @@ function newData(): ScriptureData {
 }
 
 /** Asks for the fonts and the first chapter's data, through `data` or a new one. */
-export function startLoads(data: ScriptureData = newData()): StartingLoads {
+export function startLoads(data: ScriptureData = newData(), fontsInPage = false): StartingLoads {
   // The loading view says itself when the first chapter fails.
   void data.load(firstFramePieces(), { silent: true });
-  return { data, fontsLoaded: loadAppFonts() };
+  return { data, fonts: fontsInPage ? 'in page' : loadAppFonts() };
 }
 
 let early: StartingLoads | undefined;
@@ -42,12 +48,20 @@ let early: StartingLoads | undefined;
  * entry module.
  */
 export function startLoadsEarly(): void {
-  early ??= startLoads();
+  // A page that came with its first screen has its data and its fonts.
+  const page = firstScreenInPage();
+  early ??= startLoads(newData(page), page !== undefined);
 }
 
-/** The loads started early, handed to the root once; undefined when none were started. */
-export function takeEarlyLoads(): StartingLoads | undefined {
-  const taken = early;
-  early = undefined;
-  return taken;
+/** Hands the root loads made elsewhere, as the page's own first screen is rendered at export. */
+export function giveEarlyLoads(loads: StartingLoads): void {
+  early = loads;
+}
+
+/**
+ * The loads started early; undefined when none were started. Read as often as the root's first
+ * draw is begun: React may begin it again, and it must find the same loads each time.
+ */
+export function earlyLoads(): StartingLoads | undefined {
+  return early;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
+import { loadAppFonts } from './appFonts';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
@@ -13,25 +14,25 @@ const FIRST_FRAME = firstFramePieces();
  * first chapter and its references, asked for again on a retry). Once `framed` says the frame
  * is drawn, the rest of the data streams in the background.
  */
-export function useStartingData(
-  { data, fontsLoaded }: StartingLoads,
-  framed: boolean,
-): StartingData {
-  const [fontsIn, setFontsIn] = useState(false);
+export function useStartingData({ data, fonts }: StartingLoads, framed: boolean): StartingData {
+  const [fontsIn, setFontsIn] = useState(fonts === 'in page');
   useEffect(() => {
+    if (fonts === 'in page') return;
     let live = true;
-    void fontsLoaded.then(() => live && setFontsIn(true));
+    void fonts.then(() => live && setFontsIn(true));
     return () => {
       live = false;
     };
-  }, [fontsLoaded]);
+  }, [fonts]);
   const first = useDataStatus(data, FIRST_FRAME);
   // The loading view stays until both are in, so that it is not drawn again for each of them.
   const status = first === 'ready' && !fontsIn ? 'loading' : first;
   useEffect(() => {
     // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
-    if (framed && status === 'ready') data.stream(streamingOrder('vek'));
-  }, [data, framed, status]);
+    if (!framed || status !== 'ready') return;
+    data.stream(streamingOrder('vek'));
+    if (fonts === 'in page') void loadAppFonts();
+  }, [data, fonts, framed, status]);
   const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };
 }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeFirstScreen } from './firstScreen/writeFirstScreen';
 import { writeInstallFiles } from './installFiles';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -17,6 +18,7 @@ export async function exportWeb(dist: string, { quiet = false } = {}): Promise<v
   rmSync(dist, { recursive: true, force: true });
   await expoExport(dist, quiet);
   await writeInstallFiles(dist);
+  await writeFirstScreen(dist);
   const precached = await writeServiceWorker(dist);
   if (!quiet) {
     const size = (precached.bytes / 1024 / 1024).toFixed(1);

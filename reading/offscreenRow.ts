@@ -1,2 +1,0 @@
-/** Phones lay out only the rows they draw: nothing to add. */
-export const offscreenRow = {};

@@ -1,0 +1,112 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { firstFramePieces } from '../../../scripture/dataPieces';
+import { pieceText } from '../../../scripture/testing/generatedLibrary';
+import { EARLY_INPUT_SCRIPT } from '../../../shell/earlyInput';
+import { FIRST_SCREEN_DATA_ID } from '../../../shell/firstScreenInPage.web';
+import { READING_COLUMN_CSS, READING_COLUMN_STYLE_ID } from '../../../shell/readingColumnCss';
+import type { RenderedFirstScreen } from './renderEntry';
+import { buildServerBundle } from './serverBundle';
+
+const root = path.resolve(__dirname, '..', '..', '..');
+
+/** Runs the renderer's bundle in a context of its own, with Node's `require` for what it leaves out. */
+function loadRenderer(bundle: string): (given: unknown) => RenderedFirstScreen {
+  // The packages the bundle leaves to Node choose their production builds by this.
+  process.env.NODE_ENV = 'production';
+  const context: Record<string, unknown> = {
+    require: createRequire(path.join(root, 'package.json')),
+    process: { env: { NODE_ENV: 'production' } },
+    console,
+    setTimeout,
+    clearTimeout,
+    setInterval,
+    clearInterval,
+    setImmediate,
+    clearImmediate,
+    queueMicrotask,
+    performance,
+    TextEncoder,
+    TextDecoder,
+    URL,
+    MessageChannel,
+    AbortController,
+  };
+  context.globalThis = context;
+  context.global = context;
+  vm.createContext(context);
+  vm.runInContext(bundle, context, { filename: 'first-screen-renderer.js' });
+  const render = context.renderFirstScreen;
+  if (typeof render !== 'function') throw new Error('the renderer bundle set no renderFirstScreen');
+  return render as (given: unknown) => RenderedFirstScreen;
+}
+
+/**
+ * The export's own address of each asset that the renderer's bundler named by its source path
+ * ("/assets/?unstable_path=./assets/fonts/X.woff2"): the export keeps it under the same folder,
+ * its name followed by its content's hash.
+ */
+function exportedAssetUrls(dist: string, text: string): string {
+  return text.replace(/\/assets\/\?unstable_path=([^"')\s&]+)/g, (found, encoded: string) => {
+    const source = decodeURIComponent(encoded).replace(/^\.\//, '');
+    const folder = path.join(dist, 'assets', path.dirname(source));
+    const { name, ext } = path.parse(source);
+    const hashed = (entry: string) =>
+      entry.startsWith(`${name}.`) &&
+      entry.endsWith(ext) &&
+      /^[0-9a-f]{32}$/.test(entry.slice(name.length + 1, entry.length - ext.length));
+    const file = readdirSync(folder).find(hashed);
+    if (!file) throw new Error(`the export has no file for ${found}`);
+    return `/assets/${path.dirname(source)}/${file}`;
+  });
+}
+
+/** Text for a `<script type="application/json">`: nothing in it may close the element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Renders the reader's first screen (Genèse 1 in the first version, at the default look) into
+ * the export's index.html: its markup in the root element, its styles and fonts in the head,
+ * the data it was drawn from for the app to take it over, and the order to hydrate it.
+ */
+export async function writeFirstScreen(dist: string): Promise<void> {
+  const render = loadRenderer(await buildServerBundle());
+  const given = firstFramePieces().map((piece) => [piece, JSON.parse(pieceText(piece))] as const);
+  const rendered = render(given);
+  const screen: RenderedFirstScreen = {
+    html: exportedAssetUrls(dist, rendered.html),
+    styles: exportedAssetUrls(dist, rendered.styles),
+    fontFaces: rendered.fontFaces.map((css) => exportedAssetUrls(dist, css)),
+    fontFiles: rendered.fontFiles.map((href) => exportedAssetUrls(dist, href)),
+  };
+
+  const file = path.join(dist, 'index.html');
+  let page = readFileSync(file, 'utf8');
+  const rootElement = '<div id="root"></div>';
+  if (!page.includes(rootElement) || !page.includes('</head>')) {
+    throw new Error(`${file} has no empty root element or no head to render the first screen into`);
+  }
+  const preloads = screen.fontFiles
+    .filter((href) => href.endsWith('.woff2'))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  const head = [
+    ...preloads,
+    `<style id="ferlane-first-screen-fonts">${screen.fontFaces.join('\n')}</style>`,
+    `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
+    screen.styles,
+    // Read by the app's entry: take over the markup rather than draw it again.
+    '<script>globalThis.__FERLANE_HYDRATE__=true</script>',
+    `<script>${EARLY_INPUT_SCRIPT}</script>`,
+  ].join('');
+  page = page
+    .replace('</head>', `${head}</head>`)
+    .replace(
+      rootElement,
+      `<div id="root">${screen.html}</div>` +
+        `<script type="application/json" id="${FIRST_SCREEN_DATA_ID}">${scriptJson(given)}</script>`,
+    );
+  writeFileSync(file, page);
+}

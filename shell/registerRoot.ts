@@ -1,0 +1,43 @@
+import { startTransition, type ReactElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+
+/** React Native for the web's registry, which also hands over the app's element. */
+const Registry = AppRegistry as typeof AppRegistry & {
+  getApplication(key: string, parameters?: { initialProps?: object }): { element: ReactElement };
+};
+
+/**
+ * Registers the root with React Native for the web, and gives what draws it into the page's root
+ * element, as a transition that React draws in slices. A page exported with its first screen
+ * already drawn is taken over as it is (hydrated): the same element as the export rendered, the
+ * same first state, so nothing on it moves. Were it drawn again, that is a fault of the app.
+ */
+export function registerRoot(): () => void {
+  // The runtime's polyfills, which Expo's own registration brings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effects, here
+  require('expo');
+  Registry.registerComponent('main', () => App);
+  const hydrate = (globalThis as { __FERLANE_HYDRATE__?: boolean }).__FERLANE_HYDRATE__ === true;
+  return () => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('the page has no root element');
+    const { element } = Registry.getApplication('main', { initialProps: {} });
+    startTransition(() => {
+      if (!hydrate) {
+        createRoot(container).render(element);
+        return;
+      }
+      hydrateRoot(container, element, {
+        onRecoverableError: (error, info) =>
+          console.error(
+            'start-up: the page’s first screen was drawn again',
+            error,
+            info.componentStack,
+          ),
+      });
+    });
+  };
+}

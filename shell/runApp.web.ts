@@ -1,0 +1,62 @@
+import { READING_COLUMN_CSS, READING_COLUMN_STYLE_ID } from './readingColumnCss';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each read in a task of its own, by design */
+/**
+ * The modules the first screen is drawn with, read one per task before it is taken over, the
+ * ones others build on first: read by the draw itself, they would run all at once in one long
+ * task of script (a phone's CPU takes some 400 ms over them). Each is read once; what is left
+ * out is read by the draw as it comes to it.
+ */
+const ROOT_MODULES: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/Switch'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('react-native-safe-area-context'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/drawer'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@react-native-picker/picker'),
+  () => require('./AppFrame'),
+  () => require('../reading/ReaderScreen'),
+  () => require('../reading/ReaderToolbar'),
+];
+
+const nextTask = (run: () => void) => setTimeout(run, 0);
+
+/**
+ * Draws the root into the page's root element, in short tasks so that the page answers a tap or
+ * a scroll meanwhile: the root's modules one by one, then the page is drawn, or taken over, as a
+ * transition, in slices. The reading column's CSS comes with an exported page; any other page is
+ * given it here.
+ */
+export function runApp(): void {
+  if (!document.getElementById(READING_COLUMN_STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = READING_COLUMN_STYLE_ID;
+    style.textContent = READING_COLUMN_CSS;
+    document.head.appendChild(style);
+  }
+  const readFrom = (next: number) => {
+    if (next < ROOT_MODULES.length) {
+      ROOT_MODULES[next]();
+      nextTask(() => readFrom(next + 1));
+      return;
+    }
+    const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
+    nextTask(registerRoot());
+  };
+  nextTask(() => readFrom(0));
+}
