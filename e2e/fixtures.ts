@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
@@ -8,6 +8,12 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** Gives the app the share sheet and speech voices headless chromium lacks, as recorders. */
 export async function stubDevice(context: BrowserContext): Promise<void> {
   await context.addInitScript({ path: PAGE_STUBS });
+}
+
+/** Keeps a file (a screenshot of a page of the test's own) in e2e/artifacts/. */
+export function saveArtifact(name: string, bytes: Buffer): void {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, name), bytes);
 }
 
 /** Collects the page's uncaught errors and console errors into `errors`. */

@@ -80,6 +80,10 @@ test.describe('a second visit with no network', () => {
     await context.setOffline(true);
     await page.reload();
     await readerShows(page);
+    const firstScreenInPage = await page.evaluate(
+      () => document.getElementById('ferlane-first-screen') !== null,
+    );
+    expect(firstScreenInPage, 'the kept page is the one with its first screen').toBe(true);
     await saveScreenshot('offline-reload');
     const fetched = await page.evaluate(() =>
       fetch(`/data/vek/Rev.1.gz?uncached=${Date.now()}`).then(

@@ -12,7 +12,7 @@ export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.
 /**
  * What the first frame waits for: the fonts and the first chapter's data, on their way. A page
  * that came with its first screen declares the fonts itself, and draws no text before they are
- * in: the app tells the font loader of them only once that frame is taken over.
+ * in.
  */
 export type StartingLoads = { data: ScriptureData; fonts: Promise<void> | 'in page' };
 

@@ -10,6 +10,7 @@ import { launchBrowser } from './web/browser';
 import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
 import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
 import { exportBuilds } from './web/exportBuild';
+import { measureLighthouse } from './web/measureLighthouse';
 import { measureStartups } from './web/measureStartup';
 import { measureStreaming, type StreamingFigures } from './web/measureStreaming';
 import { chapterLength, measureSwitches } from './web/measureSwitches';
@@ -22,6 +23,7 @@ import { serveDirectory } from '../staticServer';
 const SWITCH_ROUNDS = 61;
 const SWITCH_WARM_UP = 5;
 const STREAMING_LOADS = 5;
+const LIGHTHOUSE_RUNS = 5;
 
 const root = path.resolve(__dirname, '..', '..');
 const dataDir = path.join(root, 'scripture', 'data');
@@ -66,6 +68,8 @@ export async function webBench(): Promise<void> {
       console.log(`  the rest of the data: ${profile.title}...`);
       streaming.push(await measureStreaming(browser, app.url, profile, STREAMING_LOADS));
     }
+    console.log(`  Lighthouse, ${LIGHTHOUSE_RUNS} runs of each app...`);
+    const lighthouse = await measureLighthouse({ app: app.url, blank: blank.url }, LIGHTHOUSE_RUNS);
     console.log('  switches...\n');
     const switches = await measureSwitches(
       browser,
@@ -81,6 +85,7 @@ export async function webBench(): Promise<void> {
     });
     printWebFigures({
       startup,
+      lighthouse: { figures: lighthouse, runs: LIGHTHOUSE_RUNS },
       switches,
       rounds: { switches: SWITCH_ROUNDS, warmUp: SWITCH_WARM_UP },
       verses: {

@@ -6,10 +6,43 @@ import { watchWireBytes } from './wireBytes';
 
 /**
  * Plain page script, kept as text so the bundler's helpers never reach the page: sets
- * `window.__readyAt` once the frame showing "Genèse 1" and its first verse is drawn.
+ * `window.__readyAt` once the frame showing "Genèse 1" and its first verse is drawn by the
+ * page's script, and `window.__versePaintedAt` when the first verse is first painted, as the
+ * browser's element timing reports it (text is painted once its font is in). A page that comes
+ * with its first screen drawn says itself when its script answers input
+ * (`window.__ferlaneReady`): that is its ready mark.
  */
 export const READY_WATCH = `
   (() => {
+    const FIRST_VERSE = 'Au commencement, Dieu créa les cieux et la terre.';
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'first-verse' && window.__versePaintedAt === undefined) {
+          window.__versePaintedAt = entry.renderTime || entry.loadTime;
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+    // Marked as it comes into the page, before its first paint, so that its paint is timed.
+    const markText = (text) => {
+      const element = text.parentElement;
+      if (element && text.textContent.includes(FIRST_VERSE) && !element.hasAttribute('elementtiming')) {
+        element.setAttribute('elementtiming', 'first-verse');
+      }
+    };
+    const mark = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeType === 3) {
+            markText(node);
+            continue;
+          }
+          if (node.nodeType !== 1) continue;
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) markText(text);
+        }
+      }
+    });
+    mark.observe(document, { childList: true, subtree: true });
     const isReady = () => {
       const text = document.body ? document.body.textContent : '';
       return text.includes('Genèse 1') && text.includes('Au commencement');
@@ -28,17 +61,27 @@ export const READY_WATCH = `
 const SLOWEST_LOAD_MS = 180_000;
 
 export type StartupSample = {
+  /** The page answers input: its script has drawn the first screen, or taken it over. */
   readyMs: number;
+  /** The first verse of Genèse 1 first painted. */
+  versePaintedMs: number;
   heapBytes: number;
-  /** Over the wire, for the responses finished before the ready mark. */
+  /** Over the wire, for the responses finished before the first verse was painted. */
   fetchedBytes: number;
 };
 
+// A page that comes with its first screen drawn is ready when it says so; any other once its
+// script has drawn that screen.
+const READY = `(() => {
+  const ready = window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt;
+  return ready !== undefined && window.__versePaintedAt !== undefined;
+})()`;
+
 /**
  * Loads a page in a fresh browser context (cold cache), throttled as the profile says from
- * before navigation, and takes the time from navigation to the frame that shows the reader's
- * heading "Genèse 1" and its first verse, the bytes fetched until then, and the live JS heap
- * after a garbage collection.
+ * before navigation, and takes the time from navigation to the first paint of Genèse 1's first
+ * verse and to the page answering input, the bytes fetched until that paint, and the live JS
+ * heap after a garbage collection.
  */
 export async function measureStartup(
   browser: Browser,
@@ -54,12 +97,21 @@ export async function measureStartup(
     const wire = watchWireBytes(cdp);
     await applyProfile(cdp, profile);
     await page.goto(url, { waitUntil: 'commit', timeout: SLOWEST_LOAD_MS });
-    await page.waitForFunction('window.__readyAt', null, { timeout: SLOWEST_LOAD_MS });
-    const { readyMs, readyEpochMs } = (await page.evaluate(
-      '({ readyMs: window.__readyAt, readyEpochMs: performance.timeOrigin + window.__readyAt })',
-    )) as { readyMs: number; readyEpochMs: number };
+    await page.waitForFunction(READY, null, { timeout: SLOWEST_LOAD_MS });
+    const { readyMs, versePaintedMs, origin } = (await page.evaluate(
+      `({
+        readyMs: window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt,
+        versePaintedMs: window.__versePaintedAt,
+        origin: performance.timeOrigin,
+      })`,
+    )) as { readyMs: number; versePaintedMs: number; origin: number };
     const heapBytes = await liveHeapBytes(cdp);
-    return { readyMs, heapBytes, fetchedBytes: wire.before(readyEpochMs) };
+    return {
+      readyMs,
+      versePaintedMs,
+      heapBytes,
+      fetchedBytes: wire.before(origin + versePaintedMs),
+    };
   } finally {
     await context.close();
   }

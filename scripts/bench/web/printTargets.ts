@@ -1,4 +1,5 @@
 import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
+import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import type { Builds } from './printSizes';
@@ -7,10 +8,16 @@ import type { StartupSummary } from './startupSummary';
 import type { SwitchSummary } from './switchSummary';
 
 export const TARGET = {
-  startupRatio: { localhost: 1.2, cpu: 1.2, mobile: 1.25 } satisfies Record<
+  /** The page answering input, beside the blank app's. */
+  startupRatio: { localhost: 1.2, cpu: 1.1, mobile: 0.85 } satisfies Record<
     StartupProfile['key'],
     number
   >,
+  /** The first verse painted, beside the blank app's first heading. */
+  versePaintedRatio: { cpu: 0.5, mobile: 0.35 } satisfies Partial<
+    Record<StartupProfile['key'], number>
+  >,
+  lighthouse: { score: 95, cls: 0.02, tbtMs: 200 },
   /** Bytes fetched before the first verse beyond the blank app's, on mobile data. */
   fetchedExtraBytes: 150 * 1024,
   phoneFirstFrameBytes: 300_000,
@@ -23,6 +30,7 @@ export const TARGET = {
 
 export type TargetFigures = {
   startup: StartupSummary[];
+  lighthouse: LighthouseFigures;
   switches: SwitchSummary;
   builds: Builds;
   phone: PhoneData;
@@ -35,6 +43,7 @@ const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 /** The closing list: each target, the figure it is judged on, and whether it is met. */
 export function printTargets({
   startup,
+  lighthouse,
   switches,
   builds,
   phone,
@@ -43,12 +52,41 @@ export function printTargets({
 }: TargetFigures): void {
   const { web, native, dataFiles, needles } = builds;
   console.log('Targets');
+  const { app: audit } = lighthouse;
+  const { score, cls, tbtMs } = TARGET.lighthouse;
+  console.log(
+    verdict(
+      `Lighthouse mobile performance at least ${score}`,
+      `${audit.score}`,
+      audit.score >= score,
+    ),
+  );
+  console.log(verdict(`Lighthouse CLS at most ${cls}`, audit.cls.toFixed(3), audit.cls <= cls));
+  console.log(
+    verdict(
+      `Lighthouse TBT at most ${tbtMs} ms`,
+      formatFigure(audit.tbtMs, 'ms'),
+      audit.tbtMs <= tbtMs,
+    ),
+  );
+  for (const { profile, versePaintedMs, readyMs } of startup) {
+    const limit = TARGET.versePaintedRatio[profile.key as keyof typeof TARGET.versePaintedRatio];
+    if (limit === undefined) continue;
+    const ratio = versePaintedMs.app / readyMs.blank;
+    console.log(
+      verdict(
+        `first verse painted ${profile.short} within ${limit}× the blank app's first heading`,
+        `${times(ratio)}, ${formatFigure(versePaintedMs.app, 'ms')}`,
+        ratio <= limit,
+      ),
+    );
+  }
   for (const { profile, readyMs } of startup) {
     const limit = TARGET.startupRatio[profile.key];
     const ratio = readyMs.app / readyMs.blank;
     console.log(
       verdict(
-        `start-up ${profile.short} within ${limit}× the blank app's`,
+        `ready ${profile.short} within ${limit}× the blank app's`,
         `${times(ratio)}, ${formatFigure(readyMs.app - readyMs.blank, 'ms')} more`,
         ratio <= limit,
       ),

@@ -1,5 +1,7 @@
+import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
+import { printLighthouse } from './printLighthouse';
 import { printMemory } from './printMemory';
 import { printPhoneData } from './printPhoneData';
 import { printSizes, type Builds } from './printSizes';
@@ -13,6 +15,7 @@ import { summariseSwitches } from './switchSummary';
 
 export type WebFigures = {
   startup: StartupRun[];
+  lighthouse: { figures: LighthouseFigures; runs: number };
   switches: SwitchSamples;
   rounds: SwitchRounds;
   verses: PickedVerses;
@@ -23,7 +26,7 @@ export type WebFigures = {
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-/** Prints the seven sections of figures, each beside its reference, then the targets. */
+/** Prints the eight sections of figures, each beside its reference, then the targets. */
 export function printWebFigures(figures: WebFigures): void {
   const startup = figures.startup.map(summariseStartup);
   const switches = summariseSwitches(figures.switches);
@@ -42,8 +45,10 @@ export function printWebFigures(figures: WebFigures): void {
   printMemory(localhost, heap.app, text, heap.limit, TARGET.heapTextFactor);
   printPhoneData(figures.phone);
   printStreaming(figures.streaming);
+  printLighthouse(figures.lighthouse.figures, figures.lighthouse.runs);
   printTargets({
     startup,
+    lighthouse: figures.lighthouse.figures,
     switches,
     builds: figures.builds,
     phone: figures.phone,

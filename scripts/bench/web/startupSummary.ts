@@ -11,6 +11,7 @@ export type StartupRun = { profile: StartupProfile; samples: Apps<StartupSample[
 export type StartupSummary = {
   profile: StartupProfile;
   readyMs: Apps<number>;
+  versePaintedMs: Apps<number>;
   fetchedBytes: Apps<number>;
   heapBytes: Apps<number>;
 };
@@ -23,6 +24,7 @@ export function summariseStartup({ profile, samples }: StartupRun): StartupSumma
   return {
     profile,
     readyMs: medians((sample) => sample.readyMs),
+    versePaintedMs: medians((sample) => sample.versePaintedMs),
     fetchedBytes: medians((sample) => sample.fetchedBytes),
     heapBytes: medians((sample) => sample.heapBytes),
   };

@@ -1,0 +1,137 @@
+import type { Browser, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { expect, readerShows, saveArtifact, stubDevice, test } from './fixtures';
+import { referencesUnder } from './monkey/scripture';
+import { sourceVerses } from './sourceText';
+
+const WIDTHS = [320, 390, 768, 1280];
+const GENESIS_1 = sourceVerses('lsg1910.tsv', 'Gen.1.');
+
+// Summed by the browser's own layout-shift entries, from before the page's first byte.
+const SHIFT_WATCH = `(() => {
+  window.__shifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+})();`;
+const layoutShift = (page: Page) =>
+  page.evaluate(() =>
+    ((window as { __shifts?: number[] }).__shifts ?? []).reduce((sum, value) => sum + value, 0),
+  );
+
+/** The share of pixels of two screenshots of one size that differ by more than a trace. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([second.width, second.height]).toEqual([first.width, first.height]);
+  let differing = 0;
+  for (let i = 0; i < first.data.length; i += 4) {
+    const channels = [0, 1, 2].map((c) => Math.abs(first.data[i + c] - second.data[i + c]));
+    if (Math.max(...channels) > 24) differing++;
+  }
+  return differing / (first.width * first.height);
+}
+
+async function openAt(browser: Browser, width: number, scripts: 'run' | 'blocked') {
+  const context = await browser.newContext({ viewport: { width, height: 800 }, locale: 'fr-FR' });
+  await stubDevice(context);
+  await context.addInitScript({ content: SHIFT_WATCH });
+  const page = await context.newPage();
+  if (scripts === 'blocked') await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  if (scripts === 'run') await readerShows(page);
+  else await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
+  // The text is drawn once its font is in, in the page's own face.
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+test.describe('the page’s first screen', () => {
+  test.use({ errorsExpected: true });
+
+  for (const width of WIDTHS) {
+    test(`${width} wide: laid out before any script as the app lays it out, with no shift`, async ({
+      browser,
+    }) => {
+      const blocked = await openAt(browser, width, 'blocked');
+      const before = await blocked.screenshot();
+      const live = await openAt(browser, width, 'run');
+      // Until the parts drawn after the first frame are in, and nothing has moved meanwhile.
+      await expect(live.getByRole('combobox', { name: 'Livre' }).locator('option')).toHaveCount(66);
+      const after = await live.screenshot();
+      saveArtifact(`first-screen-${width}-no-script.png`, before);
+      saveArtifact(`first-screen-${width}-ready.png`, after);
+      expect(
+        differingShare(before, after),
+        'pixels that differ once the app is ready',
+      ).toBeLessThan(0.002);
+      expect(await layoutShift(live), 'layout shift of the load').toBeLessThanOrEqual(0.02);
+      expect(await layoutShift(blocked), 'layout shift with no script').toBeLessThanOrEqual(0.02);
+      await Promise.all([blocked.context().close(), live.context().close()]);
+    });
+  }
+
+  test('comes in the HTML with Genèse 1 as the source text has it, and its references', async ({
+    page,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.setContent(html);
+    const root = page.locator('#root');
+    await expect(root.getByRole('heading', { name: 'Genèse 1', exact: true })).toHaveCount(1);
+    expect(GENESIS_1).toHaveLength(31);
+    for (const [index, text] of GENESIS_1.entries()) {
+      const verse = index + 1;
+      await expect(root.getByText(text, { exact: true }), `verse ${verse}`).toHaveCount(1);
+      const links = referencesUnder('Genèse', 1, verse);
+      for (const reference of links) {
+        await expect(
+          root.getByRole('link', { name: reference, exact: true }).first(),
+        ).toBeAttached();
+      }
+    }
+    const linkCount = GENESIS_1.reduce(
+      (sum, _, index) => sum + referencesUnder('Genèse', 1, index + 1).length,
+      0,
+    );
+    await expect(root.getByRole('link')).toHaveCount(linkCount);
+  });
+});
+
+test.describe('a press before the app is ready', () => {
+  // The scripts held back or refused: the browser says so.
+  test.use({ errorsExpected: true });
+
+  test('is carried out once it is, on the screen it was made on', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
+    const references = page.getByRole('switch', { name: 'Montrer les références' });
+    await expect(references).toBeChecked();
+    await page.getByRole('link', { name: 'Heb.11.3' }).first().click();
+    await references.click();
+    // Nothing answers yet, and nothing seems to have: the switch is as it was.
+    await expect(references).toBeChecked();
+    await expect(page.getByRole('heading', { name: 'Heb.11.3' })).toHaveCount(0);
+
+    release();
+    const panelTitle = page.getByRole('heading', { name: 'Heb.11.3' });
+    await expect(panelTitle).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText('Masquer la référence', { exact: true })).toBeInViewport();
+    await expect(page.locator('input[aria-label="Montrer les références"]')).not.toBeChecked();
+  });
+
+  test('finds a picker offering only the book it shows until then', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const options = page.getByRole('combobox', { name: 'Livre' }).locator('option');
+    await expect(options).toHaveText(['Genèse']);
+  });
+});
