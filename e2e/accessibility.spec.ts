@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { config } from '../shell/config';
 import { closeMenu, openMenu } from './drawers';
+import { stopsMoving } from './look';
 import { expect, test } from './fixtures';
 import { closePassage, openPassage, searchFor, setDarkTheme } from './views';
 
@@ -128,6 +129,29 @@ test.describe('accessibility', () => {
       await searchFor(page, 'lumière');
       expect.soft(await seriousFindings(page), 'the search screen with results').toEqual([]);
       await saveScreenshot(`accessibility-search-${theme}`);
+
+      // A whole chapter runs past the panel's height: its text must be reachable by keyboard.
+      await page.getByRole('link', { name: 'Lire le chapitre de Gen.1.3', exact: true }).click();
+      const chapterTitle = page.getByRole('heading', { name: 'Gen.1', exact: true });
+      await expect(chapterTitle).toBeInViewport({ ratio: 1 });
+      await stopsMoving(chapterTitle);
+      expect.soft(await seriousFindings(page), 'the panel holding a whole chapter').toEqual([]);
+
+      // The panel's text is in the tab order, and the keys scroll it.
+      const scrollArea = page.locator('[tabindex="0"]', { has: chapterTitle });
+      await scrollArea.focus();
+      await page.keyboard.press('PageDown');
+      await expect
+        .poll(() => scrollArea.evaluate((element) => element.scrollTop))
+        .toBeGreaterThan(100);
+      const ring = await scrollArea.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+      });
+      expect(ring, 'a focus ring in the theme’s text colour').toBe(
+        `solid 2px ${dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)'}`,
+      );
+      await saveScreenshot(`accessibility-chapter-panel-${theme}`);
     });
   }
 });

@@ -4,17 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { headingStyle, themeColour } from '../shell/theme';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
-import { useRootField } from './RootStateProvider';
+import { useRootField, useSpokenText } from './RootStateProvider';
 import { useColumn } from './column';
 
 /**
- * Above the verses: the read-aloud switch, the heading of the chapter shown and the references
- * switch.
+ * Above the verses: the read-aloud switch, the heading of the chapter shown (marked while its
+ * title is read aloud) and the references switch.
  */
 export const ControlRow = memo(function ControlRow() {
   const shown = useRootField('shown');
   const isDarkMode = useRootField('isDarkMode');
   const fType = useRootField('fType');
+  const titleSpoken = useSpokenText() === 'title';
   const column = useColumn();
   return (
     <View style={[styles.row, { width: column.width({ less: 30 }) }]}>
@@ -24,6 +25,10 @@ export const ControlRow = memo(function ControlRow() {
         style={[
           styles.heading,
           { color: themeColour('headingText', isDarkMode), fontFamily: fType },
+          titleSpoken && {
+            backgroundColor: themeColour('spokenBackground', isDarkMode),
+            borderRadius: 4,
+          },
         ]}
       >
         {`${shown.selectedBook} ${shown.selectedChapter}`}

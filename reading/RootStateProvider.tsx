@@ -13,7 +13,7 @@ import type { VersionCorpus } from '../scripture/corpus';
 import type { ScriptureData } from '../scripture/scriptureData';
 import type { FontFamily, FontSize } from '../shell/theme';
 import { askInterstitialAfter, useAdTestDevice } from './interstitialAfterPick';
-import { createReadAloud } from './readAloud';
+import { createReadAloud, type SpokenText } from './readAloud';
 import { createRootStore, type RootStore } from './rootStore';
 import * as transitions from './rootState';
 import {
@@ -127,7 +127,7 @@ function createRun(data: ScriptureData) {
   };
   const passage = createPassageStore(data, verseText);
   const actions: RootActions = { ...setters, ...operations, verseText, passage, data };
-  return { store, verseText, passage, versesOf, setters, actions };
+  return { store, verseText, passage, versesOf, readAloud, setters, actions };
 }
 
 type Run = ReturnType<typeof createRun>;
@@ -199,6 +199,12 @@ export function useChapterVerses(): VerseItem[] {
   const { versesOf } = useRun();
   const shown = useRootField('shown');
   return useMemo(() => versesOf(shown), [versesOf, shown]);
+}
+
+/** What the speech engine is reading, as it reports it: the title, a verse, or nothing. */
+export function useSpokenText(): SpokenText {
+  const { spoken } = useRun().readAloud;
+  return useSyncExternalStore(spoken.subscribe, spoken.get, spoken.get);
 }
 
 /** Whether the reader still shows another chapter than the one chosen, its data on its way. */

@@ -5,9 +5,10 @@ import { referencePassage } from '../references/referencePassage';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
-import { useChapterVerses, useRootActions, useRootField } from './RootStateProvider';
+import { useChapterVerses, useRootActions, useRootField, useSpokenText } from './RootStateProvider';
 import { useColumn } from './column';
 import { firstRows } from './firstRows';
+import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseRow } from './VerseRow';
 import { verseRowStyles } from './verseRowStyles';
@@ -33,6 +34,8 @@ export const VerseList = memo(function VerseList() {
   const links = column.width({ less: 30 });
   const { data, passage } = useRootActions();
   const onTap = useVerseTap();
+  const spoken = useSpokenText();
+  const follower = useFollowReading(spoken, chapterVerses);
   const styles = useMemo(
     () => verseRowStyles({ isDarkMode, fontSize, fType }, { row, links }),
     [isDarkMode, fontSize, fType, row, links],
@@ -48,6 +51,7 @@ export const VerseList = memo(function VerseList() {
     ({ item }) => (
       <VerseRow
         item={item}
+        isSpoken={item.id === spoken}
         chapterKey={chapterKey}
         showReferences={showReferences}
         crossReferences={data.library.crossReferences}
@@ -58,10 +62,12 @@ export const VerseList = memo(function VerseList() {
         onReference={onReference}
       />
     ),
-    [chapterKey, showReferences, data, styles, isDarkMode, fontSize, onTap, onReference],
+    [chapterKey, showReferences, data, styles, isDarkMode, fontSize, onTap, onReference, spoken],
   );
   return (
     <FlatList
+      ref={follower.attach}
+      {...follower.listProps}
       // A newly loaded chapter is a new list, shown from its first verse.
       key={`${shown.versionKey}:${chapterKey}`}
       style={listStyles.list}

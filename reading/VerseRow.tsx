@@ -12,6 +12,8 @@ import { verseShareMessage } from './verseShareMessage';
 
 export type VerseRowProps = {
   item: VerseItem;
+  /** The verse is being read aloud: its row is marked, for the eye only. */
+  isSpoken: boolean;
   chapterKey: ChapterKey;
   showReferences: boolean;
   crossReferences: CrossReferenceTable;
@@ -31,6 +33,7 @@ const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
  */
 export const VerseRow = memo(function VerseRow({
   item,
+  isSpoken,
   chapterKey,
   showReferences,
   crossReferences,
@@ -43,7 +46,7 @@ export const VerseRow = memo(function VerseRow({
   const verseKey = `${chapterKey}${item.id}`;
   const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
   return (
-    <View style={styles.row}>
+    <View style={isSpoken ? [styles.row, styles.spoken] : styles.row}>
       <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
       <View style={styles.column}>
         <Text

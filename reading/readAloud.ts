@@ -3,6 +3,9 @@ import { sameChoice, type Choice, type RootFields, type VerseItem } from './root
 import { speak, stopSpeaking } from './speech';
 import { utteranceList } from './utteranceList';
 
+/** What the engine is speaking: the chapter's title, a verse by its number, or nothing. */
+export type SpokenText = 'title' | number | undefined;
+
 export type ReadAloud = {
   /**
    * Turns the switch on and hands the chapter to the speech engine: at once when the reader
@@ -12,6 +15,11 @@ export type ReadAloud = {
   start(onStart?: (fields: RootFields) => void): void;
   /** Turns the switch off and silences the engine, whether or not anything is spoken. */
   stop(): void;
+  /**
+   * The text being spoken, as the engine reports each start; nothing while reading is off, and
+   * nothing on an engine that reports no start.
+   */
+  spoken: { get(): SpokenText; subscribe(listener: () => void): () => void };
 };
 
 export function createReadAloud(
@@ -21,6 +29,17 @@ export function createReadAloud(
   // Each reading gets its own number, so that the late reports of a reading already stopped
   // cannot turn off the one that follows it.
   let current = 0;
+  let spoken: SpokenText;
+  const listeners = new Set<() => void>();
+  const setSpoken = (next: SpokenText) => {
+    if (next === spoken) return;
+    spoken = next;
+    listeners.forEach((listener) => listener());
+  };
+  // However reading ends (the switch, a pick, the engine), the mark goes with it.
+  store.subscribe(() => {
+    if (!store.get().isReading) setSpoken(undefined);
+  });
 
   /** Hands the chapter to the engine when it can; true once the reading began or was dropped. */
   const begin = (reading: number, onStart?: (fields: RootFields) => void): boolean => {
@@ -28,17 +47,21 @@ export function createReadAloud(
     if (reading !== current || !fields.isReading) return true;
     if (!sameChoice(fields, fields.shown)) return false;
     onStart?.(fields);
-    const texts = utteranceList(
-      fields.shown.selectedBook,
-      fields.shown.selectedChapter,
-      versesOf(fields.shown),
-    );
+    const verses = versesOf(fields.shown);
+    const texts = utteranceList(fields.shown.selectedBook, fields.shown.selectedChapter, verses);
+    const isCurrent = () => reading === current && store.get().isReading;
     const end = () => {
       if (reading === current) store.update({ isReading: false });
     };
     const last = texts.length - 1;
     texts.forEach((text, position) =>
-      speak(text, { onDone: position === last ? end : () => {}, onStopped: end }),
+      speak(text, {
+        onStart: () => {
+          if (isCurrent()) setSpoken(position === 0 ? 'title' : verses[position - 1].id);
+        },
+        onDone: position === last ? end : () => {},
+        onStopped: end,
+      }),
     );
     return true;
   };
@@ -55,6 +78,13 @@ export function createReadAloud(
     stop: () => {
       store.update({ isReading: false });
       stopSpeaking();
+    },
+    spoken: {
+      get: () => spoken,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
     },
   };
 }

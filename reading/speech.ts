@@ -4,7 +4,12 @@ import { now } from '../services/clock';
 import { hasSpeechEngine } from './hasSpeechEngine';
 import { chooseVoice, type ListedVoice } from './voiceChoice';
 
-export type SpeakCallbacks = { onDone: () => void; onStopped: () => void };
+export type SpeakCallbacks = {
+  /** Called when the engine begins the text, on engines that report it. */
+  onStart?: () => void;
+  onDone: () => void;
+  onStopped: () => void;
+};
 
 export const SPEECH_LANGUAGE = 'fr-FR';
 export const SPEECH_RATE = 0.8;
@@ -71,7 +76,7 @@ export function prepareVoice(): void {
  * Queues one text; the engine speaks queued texts one after another. A text the engine cannot
  * take, or fails to speak, is reported as stopped: reading ends rather than waiting forever.
  */
-export function speak(text: string, { onDone, onStopped }: SpeakCallbacks): void {
+export function speak(text: string, { onStart, onDone, onStopped }: SpeakCallbacks): void {
   if (!hasSpeechEngine()) {
     onStopped();
     return;
@@ -82,6 +87,7 @@ export function speak(text: string, { onDone, onStopped }: SpeakCallbacks): void
       language: SPEECH_LANGUAGE,
       rate: SPEECH_RATE,
       ...(chosenVoice === undefined ? {} : { voice: chosenVoice }),
+      ...(onStart === undefined ? {} : { onStart }),
       onDone,
       onStopped,
       // In a browser a stop ends every queued text with an error, not a stop.

@@ -17,6 +17,7 @@ export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, wid
       paddingHorizontal: 4,
       paddingVertical: 6,
     },
+    spoken: { backgroundColor: themeColour('spokenBackground', isDarkMode), borderRadius: 4 },
     number: {
       color: themeColour('secondaryText', isDarkMode),
       fontSize: textSize('verseNumber', fontSize),

@@ -1,5 +1,5 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameState } from '../reading/RootStateProvider';
@@ -18,6 +18,7 @@ export function PassagePanel() {
   const { verseText, passage, isDarkMode, fontSize, fType } = useFrameState();
   const asked = useSyncExternalStore(passage.subscribe, passage.get, passage.get);
   const showLoading = useDelayedFlag(asked.status === 'loading');
+  const [focused, setFocused] = useState(false);
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {
     color: themeColour('verseText', isDarkMode),
@@ -28,7 +29,17 @@ export function PassagePanel() {
   const lines = asked.status === 'shown' ? verseText.lines : [];
   return (
     <View style={[styles.panel, background]}>
-      <DrawerContentScrollView style={background} contentContainerStyle={styles.content}>
+      <DrawerContentScrollView
+        // A whole chapter runs past the panel: the keyboard can reach its text and scroll it.
+        focusable
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          background,
+          focused && { outlineColor: themeColour('verseText', isDarkMode), ...styles.focusRing },
+        ]}
+        contentContainerStyle={styles.content}
+      >
         {title ? (
           <Text
             accessibilityRole="header"
@@ -68,6 +79,7 @@ export function PassagePanel() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   title: { marginBottom: 12 },
   single: { textAlign: 'left', alignSelf: 'stretch' },

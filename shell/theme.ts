@@ -12,6 +12,8 @@ const colourRoles = {
   listBackground: { dark: '#1B1B2F', light: 'white' },
   panelBackground: { dark: '#1B1B2F', light: '#a2d2ff' },
   verseText: { dark: 'white', light: 'black' },
+  /** Behind the verse or the heading being read aloud. */
+  spokenBackground: { dark: '#3b3b63', light: '#fdf0c2' },
   secondaryText: { dark: 'white', light: '#261c2c' },
   headingText: { dark: 'white', light: '#28988e' },
   linkText: { dark: 'olive', light: '#08c' },

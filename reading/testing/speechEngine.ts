@@ -20,6 +20,11 @@ export const speechEngine = ExponentSpeech as SpeechEngine;
 delete ExponentSpeech.addListener;
 delete ExponentSpeech.removeListeners;
 
+/** The ids expo-speech gave the texts it handed the engine, in order. */
+export function spokenIds(): string[] {
+  return speechEngine.speak.mock.calls.map(([id]) => id);
+}
+
 /** The id expo-speech gave the last text it handed the engine, and the text. */
 export function lastSpoken(): { id: string; text: string } {
   const call = speechEngine.speak.mock.lastCall;
@@ -27,9 +32,12 @@ export function lastSpoken(): { id: string; text: string } {
   return { id: call[0], text: call[1] };
 }
 
-/** The engine tells expo-speech that it is done with a text, stopped it, or failed on it. */
+/**
+ * The engine tells expo-speech that it began a text, is done with it, stopped it, or failed on
+ * it.
+ */
 export function engineEvent(
-  event: 'speakingDone' | 'speakingStopped' | 'speakingError',
+  event: 'speakingStarted' | 'speakingDone' | 'speakingStopped' | 'speakingError',
   id: string,
   error?: string,
 ): void {

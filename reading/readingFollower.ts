@@ -1,0 +1,128 @@
+import { FOLLOW_VIEW_POSITION, followStep } from './followReading';
+import type { SpokenText } from './readAloud';
+import type { VerseItem } from './rootState';
+
+/** A scroll of the list's own is over once its scroll events have stopped this long. */
+const OWN_SCROLL_SETTLES_MS = 250;
+
+/** What the follower needs of the verse list. */
+export type ScrollableList = {
+  scrollToIndex(params: { index: number; viewPosition: number; animated: boolean }): void;
+  scrollToOffset(params: { offset: number; animated: boolean }): void;
+};
+
+type Viewable = { item: VerseItem; isViewable: boolean };
+
+/**
+ * Keeps the verse being read aloud in view, without fighting the reader: it scrolls only when
+ * the verse read moves out of view, never while a finger or the mouse is down, and not at all
+ * once the reader has scrolled away by hand, until the verse read is in view again or reading
+ * starts over. The list's own scrolls are told from the reader's by the scroll events that
+ * follow them.
+ */
+export function createReadingFollower() {
+  let list: ScrollableList | null = null;
+  let spoken: SpokenText;
+  let verses: readonly VerseItem[] = [];
+  let inView = new Set<number>();
+  let lostSight = false;
+  let pressing = false;
+  let heldBack = false;
+  let ownScroll: ReturnType<typeof setTimeout> | undefined;
+  /** The row already tried again after it could not be scrolled to. */
+  let retried: number | undefined;
+
+  const settleOwnScroll = () => {
+    clearTimeout(ownScroll);
+    ownScroll = setTimeout(() => {
+      ownScroll = undefined;
+    }, OWN_SCROLL_SETTLES_MS);
+  };
+  const scrollTo = (index: number) => {
+    settleOwnScroll();
+    list?.scrollToIndex({ index, viewPosition: FOLLOW_VIEW_POSITION, animated: true });
+  };
+  const follow = () => {
+    if (typeof spoken !== 'number') return;
+    const where = { inView: inView.has(spoken), lostSight };
+    const step = followStep({ ...where, pressing });
+    lostSight = step.lostSight;
+    // A scroll held back while the reader presses is made when they let go.
+    heldBack = pressing && followStep({ ...where, pressing: false }).scroll;
+    if (!step.scroll) return;
+    const id = spoken;
+    const index = verses.findIndex((verse) => verse.id === id);
+    if (index >= 0) scrollTo(index);
+  };
+  const seenAgain = () => {
+    if (typeof spoken === 'number' && inView.has(spoken)) lostSight = false;
+  };
+  const byHand = () => {
+    clearTimeout(ownScroll);
+    ownScroll = undefined;
+    lostSight = true;
+    // The list works out what is in view after it has told of the scroll.
+    setTimeout(seenAgain, 0);
+  };
+  const release = () => {
+    pressing = false;
+    if (heldBack) follow();
+  };
+
+  return {
+    /** The list to scroll, as a ref callback. */
+    attach: (next: ScrollableList | null) => {
+      list = next;
+    },
+    /** What is read now, in the chapter's verses: the list follows it if it has to. */
+    read: (next: SpokenText, chapterVerses: readonly VerseItem[]) => {
+      verses = chapterVerses;
+      if (next === spoken) return;
+      spoken = next;
+      // Reading over: the next one follows from its start, wherever the reader had scrolled.
+      if (next === undefined) lostSight = false;
+      follow();
+    },
+    stop: () => clearTimeout(ownScroll),
+    /** The list's props that tell the follower what the list and the reader do. */
+    listProps: {
+      // A row counts as in view only when the whole of it is.
+      viewabilityConfig: { itemVisiblePercentThreshold: 100 },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: Viewable[] }) => {
+        inView = new Set(
+          viewableItems.flatMap((token) => (token.isViewable ? [token.item.id] : [])),
+        );
+        seenAgain();
+      },
+      onScroll: () => {
+        if (ownScroll === undefined) byHand();
+        else settleOwnScroll();
+      },
+      onScrollBeginDrag: byHand,
+      onWheel: byHand,
+      // A row far below has not been laid out yet: go by the average row first, then to it.
+      onScrollToIndexFailed: ({
+        index,
+        averageItemLength,
+      }: {
+        index: number;
+        averageItemLength: number;
+      }) => {
+        settleOwnScroll();
+        list?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+        if (retried === index) return;
+        retried = index;
+        setTimeout(() => {
+          if (verses[index]?.id === spoken) scrollTo(index);
+        }, OWN_SCROLL_SETTLES_MS);
+      },
+      onPointerDown: () => {
+        pressing = true;
+      },
+      onPointerUp: release,
+      onPointerCancel: release,
+    },
+  };
+}
+
+export type ReadingFollower = ReturnType<typeof createReadingFollower>;
