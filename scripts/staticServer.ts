@@ -1,8 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import Negotiator from 'negotiator';
 
 /** Content types by extension, and whether a static host compresses them. */
 const TYPES: Record<string, { type: string; compress: boolean }> = {
@@ -22,22 +23,6 @@ const TYPES: Record<string, { type: string; compress: boolean }> = {
 };
 // Anything else, the app's own `.gz` data files among them, goes as it is: the app inflates those.
 const AS_IS = { type: 'application/octet-stream', compress: false };
-
-/**
- * Whether the request's Accept-Encoding takes gzip with a non-zero weight: named, or else
- * through `*`.
- */
-function acceptsGzip(request: IncomingMessage): boolean {
-  const header = request.headers['accept-encoding'];
-  const weights = new Map(
-    (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',').map((coding) => {
-      const [name, ...params] = coding.trim().toLowerCase().split(';');
-      const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-      return [name, weight ? Number(weight.slice(2)) : 1] as const;
-    }),
-  );
-  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
-}
 
 /**
  * Serves an exported web build on 127.0.0.1 (a free port by default) as a static host does:
@@ -69,7 +54,7 @@ export async function serveDirectory(
     }
     const { type, compress } = TYPES[path.extname(file).toLowerCase()] ?? AS_IS;
     const { plain, gzip } = body(file, compress);
-    const sent = gzip && acceptsGzip(request) ? gzip : plain;
+    const sent = gzip && new Negotiator(request).encoding(['gzip']) ? gzip : plain;
     response.writeHead(200, {
       'Content-Type': type,
       'Content-Length': sent.length,

@@ -4,7 +4,6 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { MENU_ICON_NAMES } from '../../shell/menuIcons';
 import { isTextCharacter } from './textCharacters';
-import { mappedCodePoints } from './testing/characterMap';
 
 const root = path.resolve(__dirname, '..', '..');
 const built = (file: string) => readFileSync(path.join(root, 'assets', 'fonts', file));
@@ -18,18 +17,28 @@ const sourcesDir = path.resolve(
 );
 
 /**
- * A WOFF2 font as TrueType. The WOFF2 decoder builds a UTF-16 TextDecoder when it loads, which
- * the decoder that Expo installs for the app's tests refuses: it loads with Node's own.
+ * fontkit builds an ASCII TextDecoder when it loads, which the decoder that Expo installs for the
+ * app's tests refuses: it loads with Node's own.
  */
-async function woff2ToSfnt(font: Buffer): Promise<Buffer> {
+function loadFontkit(): typeof import('fontkit') {
   const appDecoder = globalThis.TextDecoder;
   globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
   try {
-    const { convert } = jest.requireActual<typeof import('fontverter')>('fontverter');
-    return await convert(font, 'sfnt');
+    return jest.requireActual<typeof import('fontkit')>('fontkit');
   } finally {
     globalThis.TextDecoder = appDecoder;
   }
+}
+const fontkit = loadFontkit();
+
+/**
+ * The code points a font (TrueType or WOFF2) maps to a real glyph: its character map can also
+ * list code points that lead to glyph 0, the missing-glyph box.
+ */
+function mappedCodePoints(file: Buffer): Set<number> {
+  const font = fontkit.create(file);
+  if ('fonts' in font) throw new Error('expected a single font, not a collection');
+  return new Set(font.characterSet.filter((codePoint) => font.hasGlyphForCodePoint(codePoint)));
 }
 
 describe('the menu icon font', () => {
@@ -56,8 +65,8 @@ describe.each([
 ])('the web cut of %s', (_family, ttf) => {
   let cut: Set<number>;
   let full: Set<number>;
-  beforeAll(async () => {
-    cut = mappedCodePoints(await woff2ToSfnt(built(`${path.basename(ttf, '.ttf')}.woff2`)));
+  beforeAll(() => {
+    cut = mappedCodePoints(built(`${path.basename(ttf, '.ttf')}.woff2`));
     full = mappedCodePoints(readFileSync(require.resolve(ttf)));
   });
 
