@@ -29,6 +29,12 @@ const importLayers = {
         basePath: __dirname,
         zones: [
           {
+            target: './e2e',
+            from: ['./search', './references'],
+            message:
+              'The browser tests work out what a screen shows from the source texts, not from the code they check.',
+          },
+          {
             target: ['./services', './scripture'],
             from: ['./shell', ...SCREENS],
             message: 'services/ and scripture/ are below the screens and the shell.',

@@ -3,10 +3,10 @@ import { PNG } from 'pngjs';
 
 import { expect, readerShows, saveArtifact, stubDevice, test } from './fixtures';
 import { referencesUnder } from './monkey/scripture';
-import { sourceVerses } from './sourceText';
+import { chapterVerses } from './oracle/sourceBible';
 
 const WIDTHS = [320, 390, 768, 1280];
-const GENESIS_1 = sourceVerses('lsg1910.tsv', 'Gen.1.');
+const GENESIS_1 = chapterVerses('vek', 'Gen.1.');
 
 // Summed by the browser's own layout-shift entries, from before the page's first byte.
 const SHIFT_WATCH = `(() => {

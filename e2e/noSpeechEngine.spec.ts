@@ -1,8 +1,8 @@
-import { chapterText } from '../scripture/testing/chapterText';
 import { config } from '../shell/config';
 import { openMenu } from './drawers';
 import { expect, readerShows, test } from './fixtures';
 import { stopsMoving } from './look';
+import { chapterVerses } from './oracle/sourceBible';
 
 // Some browsers have no speech synthesis at all: the page has neither `speechSynthesis` nor
 // `SpeechSynthesisUtterance`, whatever the device stubs put there before this script runs.
@@ -56,7 +56,7 @@ test.describe('a browser without speech synthesis', () => {
       .click({ position: { x: 10, y: 400 } });
     await expect(panelTitle).not.toBeInViewport();
 
-    const john3v16 = chapterText('vek', 'John.3.')[15];
+    const john3v16 = chapterVerses('vek', 'John.3.')[15];
     await page.getByText(john3v16, { exact: true }).dblclick();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))

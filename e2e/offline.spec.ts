@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { searchTestament } from '../search/searchTestament';
 import { themeColour } from '../shell/theme';
 import { expect, readerShows, test } from './fixtures';
-import { versesOf, testamentList } from './monkey/scripture';
+import { versesOf } from './monkey/scripture';
+import { expectedHits } from './oracle/searchHits';
 import { allDataIn, DATA_FILES, offlineCopyKept } from './network';
 
 // These tests are about the service worker, which the other tests keep out of the way.
@@ -113,7 +113,7 @@ test.describe('a second visit with no network', () => {
     await page.getByRole('combobox', { name: 'Choisir le testament' }).selectOption('NT');
     await page.getByPlaceholder('Tapez le texte à rechercher').fill('agneau');
     await page.getByRole('button', { name: 'Recherche', exact: true }).click();
-    const [first] = searchTestament(testamentList('zun', 'NT'), 'agneau');
+    const [first] = expectedHits('zun', 'NT', 'agneau');
     await expect(
       page.getByRole('link', { name: `Lire le chapitre de ${first.k}`, exact: true }),
     ).toBeVisible();

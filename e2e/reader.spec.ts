@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { closeMenu, openMenu } from './drawers';
 import { expect, readerShows, test } from './fixtures';
 import { rgb, stopsMoving } from './look';
+import { panelLines } from './views';
 import { DESKTOP_TOO } from './windows';
 
 type Spoken = { text: string; lang: string; rate: number; voice: string | null };
@@ -119,6 +120,47 @@ test.describe('the reader in a browser', () => {
       await saveScreenshot('passage-panel-dark');
     },
   );
+
+  const passages = [
+    {
+      under: ['Genèse', '1'],
+      reference: 'Isa.45.18',
+      lines: [
+        ' 18. Car ainsi parle l’Éternel, Le créateur des cieux, le seul Dieu, Qui a formé la terre, qui l’a faite et qui l’a affermie, Qui l’a créée pour qu’elle ne fût pas déserte, Qui l’a formée pour qu’elle fût habitée: Je suis l’Éternel, et il n’y en a point d’autre. ',
+      ],
+    },
+    {
+      under: ['Genèse', '1'],
+      reference: 'John.1.1-John.1.3',
+      lines: [
+        '1. Au commencement était la Parole, et la Parole était avec Dieu, et la Parole était Dieu. ',
+        '2. Elle était au commencement avec Dieu. ',
+        '3. Toutes choses ont été faites par elle, et rien de ce qui a été fait n’a été fait sans elle. ',
+      ],
+    },
+    {
+      // Into the next chapter: its first chapter's lines have no full stop after the number.
+      under: ['Nombres', '4'],
+      reference: 'Rev.1.20-Rev.2.1',
+      lines: [
+        '20 le mystère des sept étoiles que tu as vues dans ma main droite, et des sept chandeliers d’or. Les sept étoiles sont les anges des sept Églises, et les sept chandeliers sont les sept Églises.  ',
+        '1. Écris à l’ange de l’Église d’Éphèse: Voici ce que dit celui qui tient les sept étoiles dans sa main droite, celui qui marche au milieu des sept chandeliers d’or:  ',
+      ],
+    },
+  ] as const;
+  for (const { under, reference, lines } of passages) {
+    test(`shows the verses of ${reference} in the panel, each as one line`, async ({
+      reader: page,
+    }) => {
+      const [book, chapter] = under;
+      await page.getByRole('combobox', { name: 'Livre' }).selectOption(book);
+      await page.getByRole('combobox', { name: 'Chapitre' }).selectOption(chapter);
+      await expect(page.getByRole('heading', { name: `${book} ${chapter}` })).toBeVisible();
+      await page.getByRole('link', { name: reference, exact: true }).first().click();
+      await expect(page.getByRole('heading', { name: reference, exact: true })).toBeInViewport();
+      await expect.poll(() => panelLines(page, reference)).toEqual(lines);
+    });
+  }
 
   test('shares the verse under a double tap', async ({ reader: page }) => {
     // A clock of the test's own: the pause that parts two single taps takes no real time.

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { createPassageHolder } from '../references/passageHolder';
-import { openChapterInPanel } from '../search/openChapterInPanel';
-import { searchTestament } from '../search/searchTestament';
 import { expect, test } from './fixtures';
 import { rgb, stopsMoving } from './look';
-import { corpusOf, testamentList } from './monkey/scripture';
+import { chapterOfHit } from './oracle/passages';
+import { expectedHits, type Hit } from './oracle/searchHits';
+import { panelLines } from './views';
 
 /** Opens the search screen from the menu, as a reader does. */
 async function openSearch(page: Page): Promise<void> {
@@ -35,33 +34,41 @@ async function openSearchInTheDark(page: Page): Promise<void> {
 
 const rowLinks = (page: Page) => page.getByRole('link', { name: /^Lire le chapitre de / });
 
-/** The keys of the rows drawn so far, in order, read from their "Lire le chapitre" links. */
-function drawnKeys(page: Page): Promise<string[]> {
+/**
+ * The rows drawn so far, in order: each one's key beside its "Lire le chapitre" link, and its
+ * verse above them.
+ */
+function drawnRows(page: Page): Promise<Hit[]> {
   return rowLinks(page).evaluateAll((links) =>
-    links.map((link) => link.getAttribute('aria-label')!.replace('Lire le chapitre de ', '')),
+    links.map((link) => ({
+      k: link.previousElementSibling!.textContent!,
+      v: link.parentElement!.previousElementSibling!.textContent!,
+    })),
   );
 }
 
 /**
- * The keys of all the rows: the list draws a first batch and the rest as they come into view,
- * so its last row is brought into view until no more rows come after it.
+ * All the rows: the list draws a first batch and the rest as they come into view, so its last
+ * row is brought into view until no more rows come after it.
  */
-async function listedKeys(page: Page): Promise<string[]> {
+async function listedRows(page: Page): Promise<Hit[]> {
   await expect(rowLinks(page).first()).toBeAttached();
-  let keys: string[] = [];
+  let rows: Hit[] = [];
   await expect
     .poll(
       async () => {
-        const before = keys.length;
+        const before = rows.length;
         await rowLinks(page).last().scrollIntoViewIfNeeded();
-        keys = await drawnKeys(page);
-        return keys.length === before;
+        rows = await drawnRows(page);
+        return rows.length === before;
       },
       { message: 'the list draws no more rows', intervals: [300] },
     )
     .toBe(true);
-  return keys;
+  return rows;
 }
+
+const listedKeys = async (page: Page) => (await listedRows(page)).map((row) => row.k);
 
 const panelTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
@@ -127,8 +134,7 @@ test.describe('text search', () => {
     test(`reads the chapter of a hit found in ${searched} once the picker shows ${shown}`, async ({
       reader: page,
     }) => {
-      const chapter = createPassageHolder();
-      openChapterInPanel(key, { holder: chapter, corpus: corpusOf('vek') });
+      const chapter = chapterOfHit('vek', key);
       await openSearch(page);
       await testamentPicker(page).selectOption(searched);
       await search(page, query);
@@ -138,9 +144,8 @@ test.describe('text search', () => {
       await chapterLink(page, key).click();
 
       await panelShows(page, title);
-      const lines = chapter.lines.map((line) => line.text.trim());
-      await expect(page.getByText(lines[0], { exact: true })).toBeInViewport();
-      await expect(page.getByText(lines[lines.length - 1], { exact: true })).toBeAttached();
+      await expect.poll(() => panelLines(page, title)).toEqual(chapter.lines);
+      await expect(page.getByText(chapter.lines[0].trim(), { exact: true })).toBeInViewport();
       await closePanel(page, title);
       await expect(testamentPicker(page)).toHaveValue(shown);
       await expect(chapterLink(page, key)).toBeVisible();
@@ -168,9 +173,42 @@ test.describe('text search', () => {
     await openSearch(page);
     await field(page).fill('LUMIÈRE');
     await field(page).press('Enter');
-    const found = searchTestament(testamentList('vek', 'OT'), 'LUMIÈRE');
-    expect(await listedKeys(page)).toEqual(found.map((hit) => hit.k));
+    expect(await listedRows(page)).toEqual(expectedHits('vek', 'OT', 'LUMIÈRE'));
   });
+
+  const lastVerses = [
+    {
+      testament: 'OT',
+      query: "PAYS D'INTERDIT",
+      rows: [
+        {
+          k: 'Mal.4.6',
+          v: 'Il ramènera le cœur des pères à leurs enfants, Et le cœur des enfants à leurs pères, De peur que je ne vienne frapper le pays d’interdit.',
+        },
+      ],
+    },
+    {
+      testament: 'NT',
+      query: 'soit avec tous',
+      rows: [
+        {
+          k: 'Eph.6.24',
+          v: 'Que la grâce soit avec tous ceux qui aiment notre Seigneur Jésus-Christ d’un amour inaltérable!',
+        },
+        { k: 'Rev.22.21', v: 'Que la grâce du Seigneur Jésus soit avec tous!' },
+      ],
+    },
+  ] as const;
+  for (const { testament, query, rows } of lastVerses) {
+    test(`finds ${JSON.stringify(query)} in ${testament} down to its last verse`, async ({
+      reader: page,
+    }) => {
+      await openSearch(page);
+      await testamentPicker(page).selectOption(testament);
+      await search(page, query);
+      expect(await listedRows(page)).toEqual(rows);
+    });
+  }
 
   test('shows the found text in bold, in the colour of the verse, in both themes', async ({
     reader: page,
@@ -178,7 +216,7 @@ test.describe('text search', () => {
   }) => {
     const verse = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     const boldIn = (text: string) => verse(text).locator('span');
-    const [hit] = searchTestament(testamentList('vek', 'OT'), "dit à l'ÉTERNEL");
+    const [hit] = expectedHits('vek', 'OT', "dit à l'ÉTERNEL");
     expect(hit.v).toContain('dit à l’Éternel');
 
     await openSearch(page);

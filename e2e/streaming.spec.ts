@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readerShows, test } from './fixtures';
-import { searchTestament } from '../search/searchTestament';
-import { referencesUnder, testamentList, versesOf } from './monkey/scripture';
+import { referencesUnder, versesOf } from './monkey/scripture';
 import { allDataIn, DATA_FILES, offlineCopyKept, onMobileData } from './network';
+import { expectedHits } from './oracle/searchHits';
 
 // On mobile data the first verse takes seconds, and a far book longer still.
 const SLOW = { timeout: 60_000 };
@@ -107,7 +107,7 @@ test.describe('while the data still streams in', () => {
       'Chargement…',
     );
     await expect(page.getByText(/^Aucun résultat trouvé pour/)).toHaveCount(0);
-    const [first] = searchTestament(testamentList('vek', 'NT'), 'agneau');
+    const [first] = expectedHits('vek', 'NT', 'agneau');
     await expect(
       page.getByRole('link', { name: `Lire le chapitre de ${first.k}`, exact: true }),
     ).toBeVisible(SLOW);

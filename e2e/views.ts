@@ -33,6 +33,17 @@ export async function closePassage(page: Page): Promise<void> {
   await stopsMoving(panelTitle(page));
 }
 
+/** The text of each line the passage panel shows under this title, as drawn. */
+export function panelLines(page: Page, title: string): Promise<string[]> {
+  return page.getByRole('heading', { name: title, exact: true }).evaluate((heading) => {
+    const lines: string[] = [];
+    for (let line = heading.nextElementSibling; line; line = line.nextElementSibling) {
+      lines.push(line.textContent ?? '');
+    }
+    return lines;
+  });
+}
+
 /** Goes from the reader to the search screen through the menu, and lists the hits of a word. */
 export async function searchFor(page: Page, query: string): Promise<void> {
   await openMenu(page);

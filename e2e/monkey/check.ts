@@ -1,4 +1,4 @@
-import { MAX_HITS } from '../../search/searchHit';
+import { MOST_HITS } from '../oracle/searchHits';
 import type { Model } from './model';
 import type { Snapshot } from './pageSnapshot';
 import { chapterCount, referencesUnder, versesOf } from './scripture';
@@ -33,11 +33,7 @@ export function problemsOf(snap: Snapshot, model: Model): string[] {
   if (model.screen === 'reader') problems.push(...readerProblems(snap, model));
   if (model.screen === 'search' && model.search) problems.push(...searchProblems(snap, model));
   if (model.passage === 'open') {
-    expectSame('passage panel', snap.panel, {
-      title: model.panel.title,
-      lines: model.panel.lines.map((line) => line.text),
-      text: '',
-    });
+    expectSame('passage panel', snap.panel, { ...model.panel, text: '' });
   }
   return problems;
 }
@@ -115,10 +111,10 @@ function searchProblems(snap: Snapshot, model: Model): string[] {
   const testament = snap.pickers['Choisir le testament']?.value;
   if (testament !== search.testament)
     problems.push(`testament picker: ${testament}, wants ${search.testament}`);
-  const expected = search.results.map((hit) => ({ k: hit.k, v: hit.v }));
+  const expected = search.results;
   const drawn = snap.searchRows;
   const least = Math.min(expected.length, FIRST_RESULT_ROWS);
-  if (drawn.length < least || drawn.length > MAX_HITS) {
+  if (drawn.length < least || drawn.length > MOST_HITS) {
     problems.push(`${drawn.length} result rows drawn of ${expected.length}`);
   }
   drawn.forEach((row, index) => {

@@ -1,8 +1,8 @@
-import { createPassageHolder, type PassageHolder } from '../../references/passageHolder';
-import type { VersionKey } from '../../scripture/corpus';
-import type { SearchHit } from '../../search/searchHit';
+import type { Passage } from '../oracle/passages';
+import type { Hit } from '../oracle/searchHits';
+import type { Testament, Version } from '../oracle/sourceBible';
 import type { Wanted } from './pageSnapshot';
-import { versesOf, type Testament } from './scripture';
+import { versesOf } from './scripture';
 
 /** How the share sheet fails: dismissed, refused, busy, given bad data, or absent. */
 export type ShareFault =
@@ -15,7 +15,7 @@ export type Model = {
   passage: 'open' | 'closed';
   book: string;
   chapter: number;
-  version: VersionKey;
+  version: Version;
   reading: boolean;
   /** Texts the stubbed engine still holds, the one being spoken first. */
   queued: number;
@@ -25,9 +25,9 @@ export type Model = {
   dark: boolean;
   size: 18 | 20;
   family: 'VR' | 'Ubuntu';
-  /** The passage panel's content, written as the app writes it. */
-  panel: PassageHolder;
-  search: { testament: Testament; field: string; results: SearchHit[] } | null;
+  /** The passage panel's content, spelled out from the source text. */
+  panel: Passage;
+  search: { testament: Testament; field: string; results: Hit[] } | null;
   shared: string[];
   faults: { share: ShareFault | null; speech: boolean };
 };
@@ -47,7 +47,7 @@ export function startingModel(): Model {
     dark: false,
     size: 18,
     family: 'VR',
-    panel: createPassageHolder(),
+    panel: { title: '', lines: [] },
     search: null,
     shared: [],
     faults: { share: null, speech: false },
@@ -79,11 +79,7 @@ export function wantedOf(model: Model): Wanted {
     // The panel opens at once, and shows the passage once its lines are in.
     ...(model.passage === 'open'
       ? {
-          panel: {
-            title: model.panel.title,
-            lines: model.panel.lines.map((line) => line.text),
-            text: '',
-          },
+          panel: { ...model.panel, text: '' },
         }
       : {}),
   };

@@ -1,10 +1,10 @@
-import { resolveReference } from '../../references/resolveReference';
 import { CustomBooks } from '../../scripture/catalogue';
 import { versionKeys } from '../../scripture/corpus';
 import { config } from '../../shell/config';
+import { referencePassage } from '../oracle/passages';
 import { stopReading, type Model } from './model';
 import type { Snapshot } from './pageSnapshot';
-import { chapterCount, chapterKeyOf, corpusOfVersion, versesOf } from './scripture';
+import { chapterCount, chapterKeyOf, versesOf } from './scripture';
 import { same, select, switchNamed, type Walk, type Step } from './walk';
 
 // The reader's inputs, each made on the reader with no drawer open.
@@ -116,7 +116,7 @@ export async function pressReference({ page, random, model, last }: Walk): Promi
   const reference = last.links[index];
   const before = last.links.slice(0, index).filter((label) => label === reference).length;
   await page.locator(`[role="link"][aria-label="${reference}"]`).nth(before).click();
-  resolveReference(reference, { corpus: corpusOfVersion(model.version), verseText: model.panel });
+  model.panel = referencePassage(model.version, reference);
   model.passage = 'open';
   return { label: `press the reference ${reference}`, inputs: 1 };
 }

@@ -1,9 +1,8 @@
-import { openChapterInPanel } from '../../search/openChapterInPanel';
-import { NO_RESULT_TEXT } from '../../search/searchHit';
-import { literalSearch } from '../../search/testing/literalSearch';
+import { chapterOfHit } from '../oracle/passages';
+import { expectedHits, NO_RESULT } from '../oracle/searchHits';
+import { testamentChapters } from '../oracle/sourceBible';
 import type { Snapshot } from './pageSnapshot';
 import { randomQuery } from './queries';
-import { corpusOf, testamentList } from './scripture';
 import { select, type Step, type Walk } from './walk';
 
 const FIELD_LIMIT = 200;
@@ -22,9 +21,10 @@ const LINE_BREAK_OR_LONE_HALF =
 
 export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
   const search = model.search!;
-  const list = testamentList(model.version, search.testament);
-  const chapter = random.pick(list);
-  const query = randomQuery(random, chapter._t);
+  const query = randomQuery(
+    random,
+    random.pick(testamentChapters(model.version, search.testament)),
+  );
   await page.getByPlaceholder('Tapez le texte à rechercher').fill(query);
   return {
     label: `type ${JSON.stringify(query)}`,
@@ -48,7 +48,7 @@ export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
 export async function pressSearch({ page, model }: Walk): Promise<Step> {
   const search = model.search!;
   await page.getByRole('button', { name: 'Recherche', exact: true }).click();
-  search.results = literalSearch(testamentList(model.version, search.testament), search.field);
+  search.results = expectedHits(model.version, search.testament, search.field);
   return {
     label: `search ${search.testament} for ${JSON.stringify(search.field)} (${search.results.length} rows)`,
     inputs: 1,
@@ -57,15 +57,14 @@ export async function pressSearch({ page, model }: Walk): Promise<Step> {
 }
 
 /** The found verses drawn: only they offer "Lire le chapitre". */
-export const linkedRows = (last: Snapshot) =>
-  last.searchRows.filter((row) => row.v !== NO_RESULT_TEXT);
+export const linkedRows = (last: Snapshot) => last.searchRows.filter((row) => row.v !== NO_RESULT);
 
 export async function readChapter({ page, random, model, last }: Walk): Promise<Step> {
   const rows = linkedRows(last);
   const index = random.below(rows.length);
   const key = rows[index].k!;
   await page.locator('[aria-label^="Lire le chapitre de "]').nth(index).click();
-  openChapterInPanel(key, { holder: model.panel, corpus: corpusOf(model.version) });
+  model.panel = chapterOfHit(model.version, key);
   model.passage = 'open';
   return { label: `Lire le chapitre of ${JSON.stringify(key)}`, inputs: 1 };
 }
