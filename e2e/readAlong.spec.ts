@@ -2,14 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { backgroundBehind, rgb } from './look';
-import { sourceVerses } from './sourceText';
+import { chapterVerses } from './oracle/sourceBible';
 import { setDarkTheme } from './views';
 
 type StubbedWindow = Window & { __speech: { finishNext: () => void } };
 
 /** The tints behind the text being read, light and dark. */
 const TINT = { light: rgb('#fdf0c2'), dark: rgb('#3b3b63') };
-const GENESIS_1 = sourceVerses('lsg1910.tsv', 'Gen.1.');
+const GENESIS_1 = chapterVerses('vek', 'Gen.1.');
 
 const verse = (page: Page, number: number) =>
   page.getByText(GENESIS_1[number - 1], { exact: true });
