@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -76,3 +76,20 @@ export function navigationFrame(container: NavigationContainerRefWithCurrent<Par
     menuKey: menu?.key,
   };
 }
+
+/** Chooses a value in the picker of that label, as a reader's choice does. */
+export const pick = (label: string, value: string) =>
+  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
+
+/** What the picker of that label shows, and how many choices it offers. */
+export function pickerShows(label: string) {
+  const { items, selectedIndex } = screen.getByLabelText(label).props;
+  return { shows: items[selectedIndex]?.label as string, choices: items.length as number };
+}
+
+/** Turns the switch of that label the other way. */
+export const flip = (label: string) =>
+  act(() => {
+    const control = screen.getByLabelText(label);
+    fireEvent(control, 'valueChange', !control.props.value);
+  });

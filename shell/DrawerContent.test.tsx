@@ -5,7 +5,7 @@ import { config } from './config';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { shareText } from '../services/share';
 
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/share');
 
 async function renderMenu(values: Partial<DrawerContentProps> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
-import { renderWithNavigation } from '../test-utils';
+import { pick, renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import * as device from '../services/device';
 
 jest.mock('../reading/speech');
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/toast');
+jest.mock('../services/device');
 
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
 const interstitials = () => InterstitialAd.createForAdRequest.mock.calls.length;
 const testDeviceRegistrations = () => mobileAds().setRequestConfiguration.mock.calls.length;
 

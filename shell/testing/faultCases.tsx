@@ -11,7 +11,7 @@ import {
 import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/speechEngine';
 import type { RootState } from '../../reading/RootStateProvider';
 import { chapterText } from '../../scripture/testing/chapterText';
-import { renderWithNavigation, RootStateProbe } from '../../test-utils';
+import { flip, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
 import { AppFrame } from '../AppFrame';
 import { config } from '../config';
 
@@ -50,13 +50,6 @@ const nativeShares: SharedMessages = () =>
 let state: RootState;
 let shared: SharedMessages = nativeShares;
 const navigation = createNavigationContainerRef<ParamListBase>();
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
-const flip = (label: string) =>
-  act(() => {
-    const control = screen.getByLabelText(label);
-    fireEvent(control, 'valueChange', !control.props.value);
-  });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
