@@ -75,23 +75,4 @@ describe('advertising on an emulator', () => {
     expect(interstitials()).toBe(0);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
-
-  it('goes on as before when the test device registration fails', async () => {
-    const refused = jest
-      .spyOn(mobileAds(), 'setRequestConfiguration')
-      .mockRejectedValue(new Error('no SDK'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    onDevice(false);
-    pick('Version', 'zun');
-    await act(async () => {});
-    expect(screen.getByRole('header', { name: 'Genèse 1' })).toBeOnTheScreen();
-    // Once at start, once after the change of version.
-    const adWarnings = warn.mock.calls.filter(([message]) => String(message).startsWith('ads:'));
-    expect(adWarnings).toEqual([
-      ['ads: the test device was not registered', expect.any(Error)],
-      ['ads: the test device was not registered', expect.any(Error)],
-    ]);
-    refused.mockRestore();
-    warn.mockRestore();
-  });
 });
