@@ -232,10 +232,11 @@ export const reachInterstitials: OperationName[] = [
 ];
 
 /**
- * Lets every promise the operation started settle inside its test: Jest fails the test that
- * is running when a rejection goes unhandled, so this is where an unhandled one shows.
+ * Lets every promise the operation started settle inside its test, and the timers it set come
+ * due: Jest fails the test that is running when a rejection goes unhandled, so this is where an
+ * unhandled one shows.
  */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /** How a service's warning starts: the name of the service. */
 const SERVICE_WARNING = /^(speech|share|toast|ads|device): /;
@@ -249,6 +250,8 @@ export async function resetPlatform(shares: SharedMessages = nativeShares): Prom
   answerHangingLookup?.();
   answerHangingLookup = undefined;
   await Promise.resolve();
+  // The clock moves only when a case settles, so a case's timers fire inside it.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   shared = shares;
   speechEngine.speak.mockReset();
