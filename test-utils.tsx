@@ -4,7 +4,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -93,3 +100,12 @@ export const flip = (label: string) =>
     const control = screen.getByLabelText(label);
     fireEvent(control, 'valueChange', !control.props.value);
   });
+
+/**
+ * A user whose presses and keystrokes run on Jest's fake clock: a press lasts 130 ms, which would
+ * otherwise pass in real time. The test file turns real timers back on after each test.
+ */
+export function userOnFakeClock() {
+  jest.useFakeTimers();
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
@@ -6,7 +6,7 @@ import { now } from '../services/clock';
 import { config } from '../shell/config';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
-import { flip, pick, renderWithNavigation } from '../test-utils';
+import { flip, pick, renderWithNavigation, userOnFakeClock } from '../test-utils';
 import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
 jest.mock('./speech');
@@ -42,6 +42,7 @@ function tapAt(time: number, text: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('the reader', () => {
   it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
@@ -209,8 +210,8 @@ describe('the reader', () => {
   });
 
   it('fills the passage panel when a link is pressed, each line in its look', async () => {
+    const user = userOnFakeClock();
     renderReader();
-    const user = userEvent.setup();
     expect(screen.queryByRole('header', { name: 'John.1.1-John.1.3' })).toBeNull();
     await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
     expect(screen.getByRole('header', { name: 'John.1.1-John.1.3' })).toHaveStyle({

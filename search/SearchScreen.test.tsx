@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
@@ -14,6 +14,7 @@ import {
   pickerShows,
   RootStateProbe,
   renderWithNavigation,
+  userOnFakeClock,
 } from '../test-utils';
 
 jest.mock('../reading/speech');
@@ -65,6 +66,8 @@ async function search(query: string) {
   await typeQuery(query);
   await pressSearch();
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('SearchScreen', () => {
   it('starts empty on the Old Testament and lists hits only when Recherche is pressed', async () => {
@@ -200,8 +203,8 @@ describe('SearchScreen', () => {
   });
 
   it('searches on Enter in the field as on the button', async () => {
+    const user = userOnFakeClock();
     await renderSearch();
-    const user = userEvent.setup();
     await user.type(field(), 'que la lumière soit', { submitEditing: true });
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
     expect(chapterLinks()).toHaveLength(1);
@@ -216,8 +219,8 @@ describe('SearchScreen', () => {
   });
 
   it('takes no 201st character', async () => {
+    const user = userOnFakeClock();
     await renderSearch();
-    const user = userEvent.setup();
     await user.paste(field(), 'a'.repeat(199));
     await user.type(field(), 'bc');
     expect(field()).toHaveDisplayValue(`${'a'.repeat(199)}b`);
@@ -266,7 +269,6 @@ const searchButton = () => screen.getByRole('button', { name: /^(Recherche|Charg
 describe('while the data still loads', () => {
   // The loading flag's 150 ms pass when a test says so, not in real time.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['the button', () => act(() => fireEvent.press(searchButton()))],
