@@ -4,7 +4,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,4 +82,30 @@ export function navigationFrame(container: NavigationContainerRefWithCurrent<Par
     stack: stack?.routes.map((route) => route.name),
     menuKey: menu?.key,
   };
+}
+
+/** Chooses a value in the picker of that label, as a reader's choice does. */
+export const pick = (label: string, value: string) =>
+  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
+
+/** What the picker of that label shows, and how many choices it offers. */
+export function pickerShows(label: string) {
+  const { items, selectedIndex } = screen.getByLabelText(label).props;
+  return { shows: items[selectedIndex]?.label as string, choices: items.length as number };
+}
+
+/** Turns the switch of that label the other way. */
+export const flip = (label: string) =>
+  act(() => {
+    const control = screen.getByLabelText(label);
+    fireEvent(control, 'valueChange', !control.props.value);
+  });
+
+/**
+ * A user whose presses and keystrokes run on Jest's fake clock: a press lasts 130 ms, which would
+ * otherwise pass in real time. The test file turns real timers back on after each test.
+ */
+export function userOnFakeClock() {
+  jest.useFakeTimers();
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
@@ -6,18 +6,15 @@ import { now } from '../services/clock';
 import { config } from '../shell/config';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
-import { renderWithNavigation } from '../test-utils';
+import { flip, pick, renderWithNavigation, userOnFakeClock } from '../test-utils';
 import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
 jest.mock('./speech');
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/share');
 jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/toast');
+jest.mock('../services/ads');
+jest.mock('../services/device');
 
 const verseOf = (version: 'vek' | 'zun', chapterKey: string, verse: number) =>
   chapterText(version, chapterKey)[verse - 1];
@@ -33,12 +30,9 @@ function renderReader() {
 // The chapter heading: a book name, which has no dot, and a number.
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 const picker = (label: string) => screen.getByLabelText(label);
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(picker(label), 'valueChange', value));
-const readSwitch = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
-const referencesSwitch = () => screen.getByRole('switch', { name: 'Montrer les références' });
-const flip = (control: ReturnType<typeof readSwitch>) =>
-  act(() => fireEvent(control, 'valueChange', !control.props.value));
+const READ = 'Lire le chapitre à voix haute';
+const REFERENCES = 'Montrer les références';
+const readSwitch = () => screen.getByRole('switch', { name: READ });
 
 function tapAt(time: number, text: string) {
   jest.mocked(now).mockReturnValue(time);
@@ -48,6 +42,7 @@ function tapAt(time: number, text: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('the reader', () => {
   it('opens at Genèse 1 with its verses, its links and the three pickers', () => {
@@ -106,7 +101,7 @@ describe('the reader', () => {
     ['version', () => pick('Version', 'zun')],
   ])('stops reading, without a toast, when a %s is picked', (_what, picking) => {
     renderReader();
-    flip(readSwitch());
+    flip(READ);
     expect(readSwitch()).toBeChecked();
     jest.clearAllMocks();
     picking();
@@ -117,11 +112,11 @@ describe('the reader', () => {
 
   it('hides and shows the references with their toasts', () => {
     renderReader();
-    flip(referencesSwitch());
+    flip(REFERENCES);
     expect(showToast).toHaveBeenLastCalledWith('Masquer la référence');
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByText(genesis1(1))).toBeOnTheScreen();
-    flip(referencesSwitch());
+    flip(REFERENCES);
     expect(showToast).toHaveBeenLastCalledWith('Montrer la référence');
     expect(screen.getByRole('link', { name: 'Heb.11.3' })).toBeOnTheScreen();
   });
@@ -133,7 +128,7 @@ describe('the reader', () => {
     it('hands the whole chapter over at once and goes off when the last text is done', () => {
       renderReader();
       expect(prepareVoice).toHaveBeenCalledTimes(1);
-      flip(readSwitch());
+      flip(READ);
       // A voice list that failed or has not come yet is asked for again with each reading.
       expect(prepareVoice).toHaveBeenCalledTimes(2);
       expect(showToast).toHaveBeenCalledWith('Lire Genèse Chapitre 1 !');
@@ -157,16 +152,16 @@ describe('the reader', () => {
 
     it('goes off when the engine stops any text', () => {
       renderReader();
-      flip(readSwitch());
+      flip(READ);
       act(() => callbacksOf(3).onStopped());
       expect(readSwitch()).not.toBeChecked();
     });
 
     it('says so and silences the engine when turned off', () => {
       renderReader();
-      flip(readSwitch());
+      flip(READ);
       jest.clearAllMocks();
-      flip(readSwitch());
+      flip(READ);
       expect(showToast).toHaveBeenCalledWith('Arrête de Lire !');
       expect(stopSpeaking).toHaveBeenCalledTimes(1);
       expect(readSwitch()).not.toBeChecked();
@@ -174,10 +169,10 @@ describe('the reader', () => {
 
     it('is not turned off by the late report of a reading already stopped', () => {
       renderReader();
-      flip(readSwitch());
+      flip(READ);
       const first = callbacksOf(0);
-      flip(readSwitch());
-      flip(readSwitch());
+      flip(READ);
+      flip(READ);
       act(() => first.onStopped());
       expect(readSwitch()).toBeChecked();
     });
@@ -185,7 +180,7 @@ describe('the reader', () => {
     it('reads the chapter shown at the time', () => {
       renderReader();
       pick('Livre', 'Abdias');
-      flip(readSwitch());
+      flip(READ);
       expect(showToast).toHaveBeenCalledWith('Lire Abdias Chapitre 1 !');
       expect(handed()[0][0]).toBe('Abdias Chapitre 1');
       expect(handed()).toHaveLength(1 + 21);
@@ -215,8 +210,8 @@ describe('the reader', () => {
   });
 
   it('fills the passage panel when a link is pressed, each line in its look', async () => {
+    const user = userOnFakeClock();
     renderReader();
-    const user = userEvent.setup();
     expect(screen.queryByRole('header', { name: 'John.1.1-John.1.3' })).toBeNull();
     await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
     expect(screen.getByRole('header', { name: 'John.1.1-John.1.3' })).toHaveStyle({

@@ -8,11 +8,8 @@ import type { RootState } from './RootStateProvider';
 import { stopSpeaking } from './speech';
 
 jest.mock('./speech');
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve(true)),
-  showInterstitial: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/ads');
+jest.mock('../services/device');
 
 function renderState() {
   const data = loadedData();

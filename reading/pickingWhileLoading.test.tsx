@@ -7,16 +7,13 @@ import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { AppFrame } from '../shell/AppFrame';
 import { showToast } from '../services/toast';
-import { navigationFrame, renderWithNavigation } from '../test-utils';
+import { navigationFrame, pick, pickerShows, renderWithNavigation } from '../test-utils';
 import { speak } from './speech';
 
 jest.mock('./speech');
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve(true)),
-  showInterstitial: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/toast');
+jest.mock('../services/ads');
+jest.mock('../services/device');
 
 const full = generatedLibrary();
 
@@ -63,13 +60,6 @@ async function renderWhileLoading() {
   return { ...held, container };
 }
 
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
-/** What a header picker shows, and how many choices it offers. */
-const picker = (label: string) => {
-  const { items, selectedIndex } = screen.getByLabelText(label).props;
-  return { shows: items[selectedIndex]?.label as string, choices: items.length as number };
-};
 const readAloud = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 const versesShown = () =>
@@ -142,9 +132,9 @@ describe('a pick while its data still loads', () => {
     const { arrive } = await renderWhileLoading();
     for (const [label, value] of wanted.picks) await pick(label, value);
     const { book, chapter, chapters, version } = wanted.pickers;
-    expect(picker('Livre').shows).toBe(book);
-    expect(picker('Chapitre')).toEqual({ shows: chapter, choices: chapters });
-    expect(picker('Version').shows).toBe(version);
+    expect(pickerShows('Livre').shows).toBe(book);
+    expect(pickerShows('Chapitre')).toEqual({ shows: chapter, choices: chapters });
+    expect(pickerShows('Version').shows).toBe(version);
     expect(heading()).toHaveTextContent('Genèse 1');
     expect(versesShown()[0]).toBe(chapterText('vek', 'Gen.1.')[0]);
 
@@ -152,7 +142,7 @@ describe('a pick while its data still loads', () => {
     expect(heading()).toHaveTextContent(wanted.lands.heading);
     const [inVersion, key] = wanted.lands.verses;
     expect(versesShown()).toEqual(chapterText(inVersion, key).slice(0, versesShown().length));
-    expect(picker('Livre').shows).toBe(book);
+    expect(pickerShows('Livre').shows).toBe(book);
   });
 
   it('shows a chapter whose data is in at once, even behind one still waiting', async () => {
@@ -209,8 +199,8 @@ describe('a pick while its data still loads', () => {
     await fail();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(heading()).toHaveTextContent('Genèse 1');
-    expect(picker('Livre').shows).toBe('Genèse');
-    expect(picker('Chapitre')).toEqual({ shows: '1', choices: 50 });
+    expect(pickerShows('Livre').shows).toBe('Genèse');
+    expect(pickerShows('Chapitre')).toEqual({ shows: '1', choices: 50 });
     expect(warn).toHaveBeenCalledWith(
       'scripture data: vek/Jude.1 could not be loaded',
       expect.any(Error),

@@ -1,5 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
@@ -7,55 +7,58 @@ import { firstFramePieces, testamentPieces, type DataPiece } from '../scripture/
 import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
-import { openDrawerTwoLevelsUp } from '../shell/navigation';
-import { RootStateProbe, renderWithNavigation } from '../test-utils';
-import { SearchScreen } from './SearchScreen';
+import { AppFrame } from '../shell/AppFrame';
+import {
+  navigationFrame,
+  pick,
+  pickerShows,
+  RootStateProbe,
+  renderWithNavigation,
+  userOnFakeClock,
+} from '../test-utils';
 
-jest.mock('../shell/navigation', () => ({
-  ...jest.requireActual('../shell/navigation'),
-  openDrawerTwoLevelsUp: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../reading/speech');
+jest.mock('../services/device');
 
 const { vek, zun } = generatedLibrary().corpora;
 const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 const john1 = (corpus: typeof vek) => corpus.books[1].find((chapter) => chapter._i === 'John.1.')!;
 
-const Stack = createNativeStackNavigator();
-
-/** The search screen in a stack of its own; the returned object follows the root state. */
-function renderSearch(data?: ScriptureData) {
+/**
+ * The app's frame, gone on from the reader to the search screen; `root` follows the root state,
+ * and `panelOpen` reads the passage drawer from the navigation state.
+ */
+async function renderSearch(data?: ScriptureData) {
   const root = {} as { state: RootState };
+  const container = createNavigationContainerRef<ParamListBase>();
   renderWithNavigation(
     <>
-      <Stack.Navigator>
-        <Stack.Screen name="Search" component={SearchScreen} />
-      </Stack.Navigator>
+      <AppFrame />
       <RootStateProbe onState={(state) => (root.state = state)} />
     </>,
-    { data },
+    { data, container },
   );
-  return root;
+  await act(() =>
+    container.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: 'Search' } }),
+  );
+  expect(container.getCurrentRoute()?.name).toBe('Search');
+  return { root, panelOpen: () => navigationFrame(container).passageOpen };
 }
 
 const field = () => screen.getByPlaceholderText('Tapez le texte à rechercher');
 const typeQuery = (text: string) => act(() => fireEvent.changeText(field(), text));
 const pressSearch = () =>
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Recherche' })));
-const pickTestament = (value: 'OT' | 'NT') =>
-  act(() => fireEvent(screen.getByLabelText('Choisir le testament'), 'valueChange', value));
-/** The label of the item the testament picker shows. */
-const shownTestament = () => {
-  const { items, selectedIndex } = screen.getByLabelText('Choisir le testament').props;
-  return items[selectedIndex].label;
-};
+const pickTestament = (value: 'OT' | 'NT') => pick('Choisir le testament', value);
+const shownTestament = () => pickerShows('Choisir le testament').shows;
 const chapterLinks = () => screen.queryAllByRole('link', { name: /^Lire le chapitre/ });
 const readChapterOf = (key: string) =>
   act(() => fireEvent.press(screen.getByRole('link', { name: `Lire le chapitre de ${key}` })));
-/** The texts drawn in bold, in order. */
+/** The texts drawn in bold, in order, but the headings: the header bars' titles are bold too. */
 const boldTexts = () =>
   screen
     .queryAllByText(/./)
+    .filter((text) => text.props.accessibilityRole !== 'header')
     .filter((text) => StyleSheet.flatten<TextStyle>(text.props.style)?.fontWeight === 'bold')
     .map((text) => text.props.children);
 
@@ -64,11 +67,11 @@ async function search(query: string) {
   await pressSearch();
 }
 
-beforeEach(() => jest.mocked(openDrawerTwoLevelsUp).mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('SearchScreen', () => {
   it('starts empty on the Old Testament and lists hits only when Recherche is pressed', async () => {
-    renderSearch();
+    await renderSearch();
     expect(field()).toHaveDisplayValue('');
     expect(shownTestament()).toBe("l'Ancien Testament");
 
@@ -82,7 +85,7 @@ describe('SearchScreen', () => {
   });
 
   it('keeps the list while the query is edited or the testament switched, until the next press', async () => {
-    renderSearch();
+    await renderSearch();
     await search('Au commencement');
     const firstRows = chapterLinks().length;
     expect(screen.getByText('Gen.1.1')).toBeOnTheScreen();
@@ -99,7 +102,7 @@ describe('SearchScreen', () => {
   });
 
   it('reads the whole chapter of a hit into the panel, then opens the panel', async () => {
-    const root = renderSearch();
+    const { root, panelOpen } = await renderSearch();
     await search('que la lumière soit');
 
     await act(() =>
@@ -109,7 +112,7 @@ describe('SearchScreen', () => {
     expect(root.state.verseText.title).toBe('Gen.1');
     expect(root.state.verseText.lines).toHaveLength(31);
     expect(root.state.verseText.lines[2].text).toBe(`3. ${genesis1(3)} `);
-    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+    expect(panelOpen()).toBe(true);
     expect(field()).toHaveDisplayValue('que la lumière soit');
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
   });
@@ -136,7 +139,7 @@ describe('SearchScreen', () => {
   ] as const)(
     'reads the chapter of a hit found in %s',
     async (_, searched, query, shown, key, title, verses) => {
-      const root = renderSearch();
+      const { root, panelOpen } = await renderSearch();
       await pickTestament(searched);
       await search(query);
       await pickTestament(shown);
@@ -145,7 +148,7 @@ describe('SearchScreen', () => {
 
       expect(root.state.verseText.title).toBe(title);
       expect(root.state.verseText.lines).toHaveLength(verses);
-      expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+      expect(panelOpen()).toBe(true);
       expect(shownTestament()).toBe(shown === 'OT' ? "l'Ancien Testament" : 'Nouveau Testament');
       expect(screen.getByText(key)).toBeOnTheScreen();
     },
@@ -155,7 +158,7 @@ describe('SearchScreen', () => {
     ['without a dot', 'zorglub'],
     ['holding a dot', 'zorglub.'],
   ])('shows the no-result row with no chapter to read for a query %s', async (_, query) => {
-    renderSearch();
+    await renderSearch();
     await search(query);
     expect(screen.getByText('Aucun résultat trouvé pour')).toBeOnTheScreen();
     expect(screen.getByText(` ${query}`)).toBeOnTheScreen();
@@ -163,7 +166,7 @@ describe('SearchScreen', () => {
   });
 
   it('shows in bold where each verse holds the query, in the case and apostrophe of the verse', async () => {
-    renderSearch();
+    await renderSearch();
     await search("dit à l'ÉTERNEL");
     const hits = chapterLinks().length;
     expect(hits).toBeGreaterThan(1);
@@ -172,7 +175,7 @@ describe('SearchScreen', () => {
   });
 
   it('marks every place the query is found in a verse, in the colour of the row', async () => {
-    const root = renderSearch();
+    const { root } = await renderSearch();
     await act(() => root.state.setIsDarkMode(true));
     await search('LUMIÈRE');
     const verse = screen.getByText(genesis1(3));
@@ -193,38 +196,38 @@ describe('SearchScreen', () => {
       'Aucun résultat trouvé pour',
     ],
   ])('marks nothing for %s', async (_, query, shown) => {
-    renderSearch();
+    await renderSearch();
     await search(query);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(boldTexts()).toEqual([]);
   });
 
   it('searches on Enter in the field as on the button', async () => {
-    renderSearch();
-    const user = userEvent.setup();
+    const user = userOnFakeClock();
+    await renderSearch();
     await user.type(field(), 'que la lumière soit', { submitEditing: true });
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
     expect(chapterLinks()).toHaveLength(1);
   });
 
   it('does nothing when a key is pressed', async () => {
-    const root = renderSearch();
+    const { root, panelOpen } = await renderSearch();
     await search('que la lumière soit');
     await act(() => fireEvent.press(screen.getByText('Gen.1.3')));
     expect(root.state.verseText.title).toBe('');
-    expect(openDrawerTwoLevelsUp).not.toHaveBeenCalled();
+    expect(panelOpen()).toBe(false);
   });
 
   it('takes no 201st character', async () => {
-    renderSearch();
-    const user = userEvent.setup();
+    const user = userOnFakeClock();
+    await renderSearch();
     await user.paste(field(), 'a'.repeat(199));
     await user.type(field(), 'bc');
     expect(field()).toHaveDisplayValue(`${'a'.repeat(199)}b`);
   });
 
   it('draws the rows and the field in the colours, sizes and families of the theme', async () => {
-    const root = renderSearch();
+    const { root } = await renderSearch();
     await act(() => {
       root.state.setIsDarkMode(true);
       root.state.setFontSize(20);
@@ -259,11 +262,13 @@ async function gatedData(held: (piece: DataPiece) => boolean) {
   return { data, release: () => act(async () => release()) };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets what the released data set going come due: its reads, then the lists it fills. */
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const searchButton = () => screen.getByRole('button', { name: /^(Recherche|Chargement…)$/ });
 
 describe('while the data still loads', () => {
-  afterEach(() => jest.useRealTimers());
+  // The loading flag's 150 ms pass when a test says so, not in real time.
+  beforeEach(() => jest.useFakeTimers());
 
   it.each([
     ['the button', () => act(() => fireEvent.press(searchButton()))],
@@ -272,8 +277,7 @@ describe('while the data still loads', () => {
     'a search from %s says it is loading after 150 ms, lists no empty result, and lists the hits once the testament is in',
     async (_, run) => {
       const { data, release } = await gatedData(() => true);
-      renderSearch(data);
-      jest.useFakeTimers();
+      await renderSearch(data);
       await typeQuery('ordinateur');
       await run();
       await act(() => jest.advanceTimersByTime(149));
@@ -283,7 +287,6 @@ describe('while the data still loads', () => {
       expect(searchButton()).toHaveTextContent('Chargement…');
       expect(searchButton()).toBeDisabled();
       expect(screen.queryByText(/Aucun résultat/)).toBeNull();
-      jest.useRealTimers();
       await release();
       await settle();
       expect(searchButton()).toHaveTextContent('Recherche');
@@ -294,7 +297,7 @@ describe('while the data still loads', () => {
 
   it('drops a waiting search for a new one', async () => {
     const { data, release } = await gatedData(() => true);
-    renderSearch(data);
+    await renderSearch(data);
     await search('ordinateur');
     await typeQuery('que la lumière soit');
     await act(() => fireEvent(field(), 'submitEditing'));
@@ -309,13 +312,13 @@ describe('while the data still loads', () => {
       (piece) => piece.kind === 'text' && piece.version === 'zun',
     );
     await act(() => data.load(testamentPieces('vek', 1)));
-    const root = renderSearch(data);
+    const { root, panelOpen } = await renderSearch(data);
     await pickTestament('NT');
     await search("Voici l'Agneau de Dieu");
     await act(() => root.state.selectVersion('zun'));
 
     await readChapterOf('John.1.29');
-    expect(openDrawerTwoLevelsUp).toHaveBeenCalledTimes(1);
+    expect(panelOpen()).toBe(true);
     expect(root.state.passage.get()).toMatchObject({
       status: 'loading',
       request: { title: 'John.1' },

@@ -53,24 +53,34 @@ describe('advertising', () => {
       return ad;
     });
 
+  const requestFailed = 'ads: the interstitial request failed';
+  const notShown = 'ads: the interstitial could not be shown';
   // The third column drives the ad the SDK created; none is created when creating throws.
-  it.each<[string, () => void, ((ad: FakeInterstitial) => void) | null]>([
+  it.each<[string, () => void, ((ad: FakeInterstitial) => void) | null, string]>([
     [
       'creating the ad throws',
       () => InterstitialAd.createForAdRequest.mockImplementationOnce(fail),
       null,
+      requestFailed,
     ],
     [
       'listening to it throws',
       () => nextAdBroken((ad) => jest.spyOn(ad, 'addAdEventListener').mockImplementationOnce(fail)),
       () => {},
+      requestFailed,
     ],
     [
       'requesting it throws',
       () => nextAdBroken((ad) => ad.load.mockImplementationOnce(fail)),
       () => {},
+      requestFailed,
     ],
-    ['the request fails', () => {}, (ad) => ad.emit('error', new Error('no fill'))],
+    [
+      'the request fails',
+      () => {},
+      (ad) => ad.emit('error', new Error('no fill')),
+      'ads: no interstitial loaded',
+    ],
     [
       'showing it rejects',
       () => {},
@@ -78,6 +88,7 @@ describe('advertising', () => {
         ad.show.mockImplementationOnce(() => Promise.reject(new Error('not ready')));
         ad.emit('loaded');
       },
+      notShown,
     ],
     [
       'showing it throws, as for an ad already destroyed',
@@ -86,8 +97,9 @@ describe('advertising', () => {
         ad.show.mockImplementationOnce(fail);
         ad.emit('loaded');
       },
+      notShown,
     ],
-  ])('ends at one warning, listening no more, when %s', async (_, breakSdk, driveAd) => {
+  ])('ends at one warning, listening no more, when %s', async (_, breakSdk, driveAd, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     breakSdk();
     expect(() => showInterstitial()).not.toThrow();
@@ -97,7 +109,7 @@ describe('advertising', () => {
     await new Promise((resolve) => setImmediate(resolve));
     for (const ad of created) expect(listenerCount(ad)).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/^ads: /);
+    expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
 
     // The next trigger starts a sequence of its own, which shows its ad.
     showInterstitial();

@@ -2,17 +2,10 @@ import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import Toast from 'react-native-toast-message';
 
 import { shareText } from './share.web';
+import { withBrowser, type WebShare } from './testing/browserNavigator';
 
 const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
-const webShare = jest.fn<Promise<void>, [{ text: string }]>(() => Promise.resolve());
-
-function withBrowser(navigator: { share?: typeof webShare }) {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: navigator,
-    configurable: true,
-    writable: true,
-  });
-}
+const webShare = jest.fn<ReturnType<WebShare>, Parameters<WebShare>>(() => Promise.resolve());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -16,11 +16,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../reading/speech');
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve()),
-  showInterstitial: jest.fn(),
-}));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/ads');
+jest.mock('../services/device');
 
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');

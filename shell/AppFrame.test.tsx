@@ -4,10 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
-import { navigationFrame, renderWithNavigation } from '../test-utils';
+import { navigationFrame, renderWithNavigation, userOnFakeClock } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
 
@@ -52,6 +52,8 @@ async function renderFrame() {
   return { container, reader };
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the navigation frame', () => {
   it('starts on the reader with both drawers closed', async () => {
     const { container } = await renderFrame();
@@ -75,9 +77,10 @@ describe('the navigation frame', () => {
   });
 
   it('goes from the menu to the search screen and back to the reader, closing the menu', async () => {
+    const user = userOnFakeClock();
     const { container, reader } = await renderFrame();
     act(() => toggleNearestDrawer(reader));
-    await userEvent.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
+    await user.press(screen.getByRole('button', { name: 'Recherche de texte biblique' }));
     expect(navigationFrame(container)).toMatchObject({
       stack: ['Ferlane', 'Search'],
       menuOpen: false,
@@ -92,7 +95,7 @@ describe('the navigation frame', () => {
       }),
     );
     expect(navigationFrame(container).menuOpen).toBe(true);
-    await userEvent.press(screen.getByRole('button', { name: 'Lire la Bible' }));
+    await user.press(screen.getByRole('button', { name: 'Lire la Bible' }));
     expect(navigationFrame(container)).toMatchObject({ stack: ['Ferlane'], menuOpen: false });
     expect(container.getCurrentRoute()?.name).toBe('Ferlane');
   });

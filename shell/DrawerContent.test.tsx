@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { inFrame } from '../test-utils';
+import { inFrame, userOnFakeClock } from '../test-utils';
 import { config } from './config';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { shareText } from '../services/share';
 
-jest.mock('../services/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/share');
 
 async function renderMenu(values: Partial<DrawerContentProps> = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -24,6 +24,8 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
 }
 
 const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+
+afterEach(() => jest.useRealTimers());
 
 describe('DrawerContent', () => {
   it('shows the switches of the starting preferences: dark off, size on, family off', async () => {
@@ -60,8 +62,9 @@ describe('DrawerContent', () => {
   });
 
   it('shares the app with the install message and the link, nothing after it', async () => {
+    const user = userOnFakeClock();
     await renderMenu();
-    await userEvent.press(screen.getByRole('button', { name: 'Partager cette application' }));
+    await user.press(screen.getByRole('button', { name: 'Partager cette application' }));
     expect(shareText).toHaveBeenCalledWith(`Veuillez installer App Ferlane ${config.appShareLink}`);
   });
 });

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
-import { renderWithNavigation } from '../test-utils';
+import { pick, renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import * as device from '../services/device';
 
 jest.mock('../reading/speech');
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/device', () => ({ __esModule: true, isRealDevice: jest.fn(() => false) }));
+jest.mock('../services/toast');
+jest.mock('../services/device');
 
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
 const interstitials = () => InterstitialAd.createForAdRequest.mock.calls.length;
 const testDeviceRegistrations = () => mobileAds().setRequestConfiguration.mock.calls.length;
 
@@ -76,24 +74,5 @@ describe('advertising on an emulator', () => {
     expect(testDeviceRegistrations()).toBe(3);
     expect(interstitials()).toBe(0);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
-  });
-
-  it('goes on as before when the test device registration fails', async () => {
-    const refused = jest
-      .spyOn(mobileAds(), 'setRequestConfiguration')
-      .mockRejectedValue(new Error('no SDK'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    onDevice(false);
-    pick('Version', 'zun');
-    await act(async () => {});
-    expect(screen.getByRole('header', { name: 'Genèse 1' })).toBeOnTheScreen();
-    // Once at start, once after the change of version.
-    const adWarnings = warn.mock.calls.filter(([message]) => String(message).startsWith('ads:'));
-    expect(adWarnings).toEqual([
-      ['ads: the test device was not registered', expect.any(Error)],
-      ['ads: the test device was not registered', expect.any(Error)],
-    ]);
-    refused.mockRestore();
-    warn.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
 import { SearchScreen } from '../search/SearchScreen';
-import { renderWithNavigation, RootStateProbe } from '../test-utils';
+import { renderWithNavigation, RootStateProbe, userOnFakeClock } from '../test-utils';
 import { AppFrame } from './AppFrame';
 import { backgroundBehind, viewsAround } from './testing/drawnStyles';
 
@@ -33,6 +33,8 @@ async function renderInLook(ui: ReactElement, look: Look) {
 
 const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 const john1 = (verse: number) => chapterText('vek', 'John.1.')[verse - 1];
+
+afterEach(() => jest.useRealTimers());
 
 // What a reader checks on the screen in each look, written out value by value.
 describe.each([
@@ -111,8 +113,8 @@ describe.each([
   });
 
   it('draws a passage in the panel', async () => {
+    const user = userOnFakeClock();
     await renderInLook(<AppFrame />, look);
-    const user = userEvent.setup();
     await user.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]);
     const title = screen.getByRole('header', { name: 'John.1.1-John.1.3' });
     expect(title).toHaveStyle(drawn.panelTitle);
@@ -122,13 +124,13 @@ describe.each([
 
   it('draws the search screen and its rows', async () => {
     const Stack = createNativeStackNavigator();
+    const user = userOnFakeClock();
     await renderInLook(
       <Stack.Navigator>
         <Stack.Screen name="Search" component={SearchScreen} />
       </Stack.Navigator>,
       look,
     );
-    const user = userEvent.setup();
     const field = screen.getByPlaceholderText('Tapez le texte à rechercher');
     await user.type(field, 'que la lumière soit');
     await user.press(screen.getByRole('button', { name: 'Recherche' }));

@@ -1,24 +1,17 @@
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import Toast from 'react-native-toast-message';
 
+import { withBrowser, type WebShare } from '../services/testing/browserNavigator';
 import { reachSharing, rejecting, runTable, throwing, type Fault } from './testing/faultCases';
 
 // The frame as the browser runs it: sharing goes through the web module.
 jest.mock('../services/share', () => jest.requireActual('../services/share.web'));
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-type WebShare = (data: { text: string }) => Promise<void>;
 const webShare = jest.fn<ReturnType<WebShare>, Parameters<WebShare>>();
 /** expo-clipboard's native module, as the library's own mock gives it. */
 const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
 
-function withBrowser(navigator: { share?: WebShare }) {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: navigator,
-    configurable: true,
-    writable: true,
-  });
-}
 const withoutWebShare = () => withBrowser({});
 
 beforeEach(() => {

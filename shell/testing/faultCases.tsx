@@ -11,7 +11,7 @@ import {
 import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/speechEngine';
 import type { RootState } from '../../reading/RootStateProvider';
 import { chapterText } from '../../scripture/testing/chapterText';
-import { renderWithNavigation, RootStateProbe } from '../../test-utils';
+import { flip, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
 import { AppFrame } from '../AppFrame';
 import { config } from '../config';
 
@@ -50,13 +50,6 @@ const nativeShares: SharedMessages = () =>
 let state: RootState;
 let shared: SharedMessages = nativeShares;
 const navigation = createNavigationContainerRef<ParamListBase>();
-const pick = (label: string, value: string) =>
-  act(() => fireEvent(screen.getByLabelText(label), 'valueChange', value));
-const flip = (label: string) =>
-  act(() => {
-    const control = screen.getByLabelText(label);
-    fireEvent(control, 'valueChange', !control.props.value);
-  });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
@@ -239,10 +232,11 @@ export const reachInterstitials: OperationName[] = [
 ];
 
 /**
- * Lets every promise the operation started settle inside its test: Jest fails the test that
- * is running when a rejection goes unhandled, so this is where an unhandled one shows.
+ * Lets every promise the operation started settle inside its test, and the timers it set come
+ * due: Jest fails the test that is running when a rejection goes unhandled, so this is where an
+ * unhandled one shows.
  */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /** How a service's warning starts: the name of the service. */
 const SERVICE_WARNING = /^(speech|share|toast|ads|device): /;
@@ -256,6 +250,8 @@ export async function resetPlatform(shares: SharedMessages = nativeShares): Prom
   answerHangingLookup?.();
   answerHangingLookup = undefined;
   await Promise.resolve();
+  // The clock moves only when a case settles, so a case's timers fire inside it.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   shared = shares;
   speechEngine.speak.mockReset();
