@@ -1,24 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
-import { renderWithNavigation } from '../test-utils';
+import { flip as flipSwitch, pick, renderWithNavigation } from '../test-utils';
 import { followStep } from './followReading';
 import { engineEvent, speechEngine, spokenIds } from './testing/speechEngine';
 
-jest.mock('../services/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../services/ads', () => ({
-  setAdTestDevice: jest.fn(() => Promise.resolve(true)),
-  showInterstitial: jest.fn(() => Promise.resolve(true)),
-}));
+jest.mock('../services/toast');
+jest.mock('../services/ads');
 
 /** The tints behind the text being read, light and dark. */
 const TINTS = ['#fdf0c2', '#3b3b63'];
 const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 
-const readSwitch = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
-const flip = () => act(() => fireEvent(readSwitch(), 'valueChange', !readSwitch().props.value));
+const READ_ALOUD = 'Lire le chapitre à voix haute';
+const readSwitch = () => screen.getByRole('switch', { name: READ_ALOUD });
+const flip = () => flipSwitch(READ_ALOUD);
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 
 /** Whether an element, or one of the few around it that make up its row, is tinted. */
@@ -68,10 +66,7 @@ describe('the text read aloud is marked', () => {
     ['the switch is turned off', () => flip()],
     ['the last text is done', () => act(() => engineEvent('speakingDone', spokenIds()[31]))],
     ['the engine stops a text', () => act(() => engineEvent('speakingStopped', spokenIds()[3]))],
-    [
-      'another chapter is picked',
-      () => act(() => fireEvent(screen.getByLabelText('Chapitre'), 'valueChange', '2')),
-    ],
+    ['another chapter is picked', () => pick('Chapitre', '2')],
   ])('goes when %s, and a late start brings it back no more', (_, end) => {
     renderWithNavigation(<AppFrame />);
     flip();
