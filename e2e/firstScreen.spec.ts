@@ -73,6 +73,29 @@ test.describe('the page’s first screen', () => {
     });
   }
 
+  test('is drawn once its fonts are in, with no shift when they come late', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    await stubDevice(context);
+    await context.addInitScript({ content: SHIFT_WATCH });
+    const page = await context.newPage();
+    let release = () => {};
+    const fontsHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.woff2', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const firstVerse = page.getByText(GENESIS_1[0], { exact: true });
+    await expect(firstVerse).toBeAttached();
+    await expect(firstVerse, 'not drawn in another face meanwhile').not.toBeVisible();
+    await page.waitForTimeout(1000);
+    release();
+    await expect(firstVerse).toBeVisible();
+    await readerShows(page);
+    expect(await layoutShift(page), 'layout shift of the load').toBeLessThanOrEqual(0.02);
+    await context.close();
+  });
+
   test('comes in the HTML with Genèse 1 as the source text has it, and its references', async ({
     page,
   }) => {

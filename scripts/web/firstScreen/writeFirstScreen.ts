@@ -7,6 +7,7 @@ import { firstFramePieces } from '../../../scripture/dataPieces';
 import { pieceText } from '../../../scripture/testing/generatedLibrary';
 import { EARLY_INPUT_SCRIPT } from '../../../shell/earlyInput';
 import { FIRST_SCREEN_DATA_ID } from '../../../shell/firstScreenInPage.web';
+import { FONT_WAIT_CSS, FONT_WAIT_SCRIPT } from '../../../shell/fontWait';
 import { READING_COLUMN_CSS, READING_COLUMN_STYLE_ID } from '../../../shell/readingColumnCss';
 import type { RenderedFirstScreen } from './renderEntry';
 import { buildServerBundle } from './serverBundle';
@@ -94,7 +95,8 @@ export async function writeFirstScreen(dist: string): Promise<void> {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   const head = [
     ...preloads,
-    `<style id="ferlane-first-screen-fonts">${screen.fontFaces.join('\n')}</style>`,
+    `<style id="ferlane-first-screen-fonts">${screen.fontFaces.join('\n')}${FONT_WAIT_CSS}</style>`,
+    `<script>${FONT_WAIT_SCRIPT}</script>`,
     `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
     screen.styles,
     // Read by the app's entry: take over the markup rather than draw it again.

@@ -1,0 +1,23 @@
+import type { FontFamily } from './theme';
+
+const FAMILIES: FontFamily[] = ['VR', 'Ubuntu'];
+const WAITING = 'ferlane-fonts-wait';
+
+/**
+ * A page that comes with its first screen keeps it out of sight until the text fonts are in.
+ * While a font-display: block face loads, the browser still lays the text out in a fallback
+ * face's sizes: the rows would grow or shrink, and the verses jump, once the face comes. Laid out
+ * only when the faces are in, the screen is drawn once, in its own face. A face that fails shows
+ * the screen in the fallback face, as the app does.
+ */
+export const FONT_WAIT_CSS = `html.${WAITING} #root{visibility:hidden}`;
+
+export const FONT_WAIT_SCRIPT = `(function () {
+  var root = document.documentElement;
+  function show() { root.classList.remove('${WAITING}'); }
+  if (!document.fonts || !document.fonts.load) return;
+  root.classList.add('${WAITING}');
+  Promise.all(${JSON.stringify(FAMILIES)}.map(function (family) {
+    return document.fonts.load('16px "' + family + '"');
+  })).then(show, show);
+})();`;
