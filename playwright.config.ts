@@ -13,7 +13,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // The random walk, the longest test, slows down when more windows draw beside it.
-  workers: 4,
+  workers: 8,
   timeout: 60_000,
   // The list as it goes; the JSON for the test command's totals.
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
@@ -29,9 +29,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
-    // The random walk first: it is the longest test, and the others share the windows beside it.
+    // The longest tests first, so that none of them starts last: the data streamed through a
+    // network outage (over a minute on mobile data), then the random walks.
+    { name: 'phone', testMatch: 'streaming.spec.ts', use: { viewport: PHONE_VIEWPORT } },
     { name: 'walk', testMatch: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
-    { name: 'phone', testIgnore: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
+    {
+      name: 'phone',
+      testIgnore: ['monkey.spec.ts', 'streaming.spec.ts'],
+      use: { viewport: PHONE_VIEWPORT },
+    },
     { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
   ],
   webServer: {

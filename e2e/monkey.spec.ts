@@ -1,112 +1,88 @@
-import path from 'node:path';
+import { test } from './fixtures';
+import { failureReport } from './monkey/failureReport';
+import { walkThrough, type Played, type Plan } from './monkey/runWalk';
+import { shrinkWalk } from './monkey/shrinkWalk';
 
-import { expect, readerShows, test } from './fixtures';
-import { chooseAction } from './monkey/actions';
-import { problemsOf } from './monkey/check';
-import { startingModel, wantedOf } from './monkey/model';
-import { settle, type Snapshot } from './monkey/pageSnapshot';
-import { seededRandom } from './monkey/random';
-import { allDataIn, onMobileData } from './network';
-import type { Step, Walk } from './monkey/walk';
-
-/** The walk's length in inputs, and its seed: MONKEY_SEED replays a walk that failed. */
-const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 2000);
-// CI walks a fixed seed so that a landing never hangs on a draw of luck; a run by hand draws
-// a new one each time and so explores further.
-const CI_SEED = 20261223;
-const SEED = Number(
-  process.env.MONKEY_SEED ?? (process.env.CI ? CI_SEED : Math.floor(Math.random() * 2 ** 32)),
-);
-const PROBE = path.join(__dirname, 'monkey', 'pageProbe.js');
-const HISTORY = 12;
 /**
- * The walk's first inputs come on mobile data, while the app's data still streams in, so that
- * picks, references and searches meet books still on their way; then the network is let go.
+ * The random walk, split into walks of their own seeds that run side by side; their inputs in
+ * all. MONKEY_SEED replays one walk that failed, MONKEY_REPLAY the short replay it printed.
  */
-const STREAMING_INPUTS = 40;
-// A step that waits for its book over mobile data settles in seconds, not in milliseconds.
-const STREAMING_SETTLE_MS = 30_000;
+const WALKS = 8;
+const ALL_INPUTS = Number(process.env.MONKEY_ACTIONS ?? 2000);
+// Each walk's first inputs come on mobile data: 40 over the eight, as the one long walk had.
+const MOBILE_INPUTS = 5;
+// CI walks fixed seeds so that a landing never hangs on a draw of luck; a run by hand draws
+// new ones each time and so explores further.
+const CI_SEED = 20261223;
+// A failed walk has this long to find a short replay that still fails.
+const SHRINK_MS = 5 * 60_000;
 
-/** The snapshot in a few lines: its rows and links counted, not listed. */
-const shown = (snap: Snapshot) =>
-  JSON.stringify({ ...snap, rows: snap.rows.length, links: snap.links.length }).slice(0, 3000);
+type Walk = { title: string; plan: Plan; replay: string; timeoutMs: number };
+
+// About 90 ms an input here, and a minute for the first inputs on mobile data; room for a
+// machine three times slower.
+const timeoutFor = (inputs: number) => 120_000 + inputs * 300;
+
+function seeded(name: string, seed: number, inputs: number): Walk {
+  return {
+    title: `${name} keeps the screen true to the data for ${inputs} random inputs`,
+    plan: { seed, inputs, mobileInputs: MOBILE_INPUTS },
+    replay: `MONKEY_SEED=${seed} MONKEY_ACTIONS=${inputs}`,
+    timeoutMs: timeoutFor(inputs),
+  };
+}
+
+function walks(): Walk[] {
+  const replay = process.env.MONKEY_REPLAY;
+  if (replay) {
+    const steps = JSON.parse(replay) as Played[];
+    return [
+      {
+        title: `the ${steps.length} steps of MONKEY_REPLAY keep the screen true to the data`,
+        plan: { steps },
+        replay: 'MONKEY_REPLAY',
+        // A step makes up to four inputs.
+        timeoutMs: timeoutFor(steps.length * 4),
+      },
+    ];
+  }
+  const seed = process.env.MONKEY_SEED;
+  if (seed) {
+    const inputs = Number(process.env.MONKEY_ACTIONS ?? Math.ceil(ALL_INPUTS / WALKS));
+    return [seeded(`the walk of seed ${seed}`, Number(seed), inputs)];
+  }
+  return Array.from({ length: WALKS }, (_, walk) =>
+    seeded(
+      `walk ${walk + 1} of ${WALKS}`,
+      process.env.CI ? CI_SEED + walk : Math.floor(Math.random() * 2 ** 32),
+      Math.floor(ALL_INPUTS / WALKS) + (walk < ALL_INPUTS % WALKS ? 1 : 0),
+    ),
+  );
+}
 
 test.describe('a random walk through the app', () => {
-  test(`keeps the screen true to the data for ${ACTIONS} random inputs`, async ({
-    page,
-    pageErrors,
-    saveScreenshot,
-  }, testInfo) => {
-    // About 90 ms an input here, and a minute or two for the first inputs on mobile data;
-    // room for a machine three times slower.
-    test.setTimeout(120_000 + ACTIONS * 300);
-    testInfo.annotations.push({ type: 'replay', description: `MONKEY_SEED=${SEED}` });
-    console.log(`monkey walk: MONKEY_SEED=${SEED}, ${ACTIONS} inputs`);
-    await page.addInitScript({ path: PROBE });
-    const mobileData = await onMobileData(page);
-    await page.goto('/');
-    await readerShows(page, { timeout: 60_000 });
-    let streaming = true;
+  for (const [index, walk] of walks().entries()) {
+    test(walk.title, async ({ page, pageErrors, browser, saveScreenshot }, testInfo) => {
+      const started = Date.now();
+      test.setTimeout(walk.timeoutMs);
+      const name = `walk ${index + 1} (${walk.replay})`;
+      testInfo.annotations.push({ type: 'replay', description: walk.replay });
+      console.log(`monkey ${name}`);
 
-    const model = startingModel();
-    const first = await settle(page, wantedOf(model));
-    const walk: Walk = { page, random: seededRandom(SEED), model, last: first.snap };
-    const history: string[] = [];
-    const counts = new Map<string, number>();
-    let inputs = 0;
-
-    const fail = async (what: string, problems: string[], snap?: Snapshot) => {
-      await saveScreenshot('monkey-failure');
-      throw new Error(
-        [
-          `${what} after ${inputs} inputs; replay with MONKEY_SEED=${SEED}`,
-          ...problems.map((problem) => `  - ${problem}`),
-          'last steps:',
-          ...history.slice(-HISTORY).map((step) => `  ${step}`),
-          ...(snap ? [`screen: ${shown(snap)}`] : []),
-        ].join('\n'),
-      );
-    };
-
-    expect(problemsOf(first.snap, model), `at start: ${shown(first.snap)}`).toEqual([]);
-    const started = Date.now();
-    while (inputs < ACTIONS) {
-      if (streaming && inputs >= STREAMING_INPUTS) {
-        expect(await allDataIn(page), 'the first inputs came while the data streamed').toBe(false);
-        await mobileData.lift();
-        streaming = false;
+      const outcome = await walkThrough(page, pageErrors, walk.plan);
+      if (outcome.failure) {
+        await saveScreenshot(`monkey-failure-${index + 1}`);
+        // Room for the shrinking, and for a last replay begun just before its time is up.
+        test.setTimeout(Date.now() - started + SHRINK_MS + walk.timeoutMs);
+        throw new Error(
+          failureReport(name, outcome, await shrinkWalk(browser, outcome, SHRINK_MS)),
+        );
       }
-      const action = chooseAction(walk);
-      counts.set(action.name, (counts.get(action.name) ?? 0) + 1);
-      let step: Step;
-      try {
-        step = await action.run(walk);
-      } catch (error) {
-        history.push(`${inputs}: ${action.name} (failed)`);
-        await fail(`"${action.name}" could not be done`, [String(error)], walk.last);
-        return;
-      }
-      inputs += step.inputs;
-      history.push(`${inputs}: ${step.label}`);
-      const { snap, settled } = await settle(
-        page,
-        { ...wantedOf(model), ...step.wanted },
-        streaming ? STREAMING_SETTLE_MS : undefined,
+      await saveScreenshot(`monkey-end-${index + 1}`);
+      console.log(
+        `monkey ${name}: ${outcome.inputs} inputs in ${outcome.seconds.toFixed(0)} s:`,
+        [...outcome.counts].map(([action, count]) => `${action} ${count}`).join(', '),
       );
-      const problems = [
-        ...(settled ? [] : ['the screen did not settle on what the step leads to']),
-        ...(step.verify?.(snap) ?? []),
-        ...problemsOf(snap, model),
-        ...pageErrors,
-      ];
-      if (problems.length > 0) await fail(`"${step.label}" left the screen wrong`, problems, snap);
-      walk.last = snap;
-    }
-    await saveScreenshot('monkey-end');
-    const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    console.log(
-      `monkey walk: ${inputs} inputs in ${seconds} s (seed ${SEED}):`,
-      [...counts].map(([name, count]) => `${name} ${count}`).join(', '),
-    );
-  });
+    });
+  }
 });

@@ -1,26 +1,27 @@
 /**
  * Every check of the app: type-check, lint, unit tests, the phone builds, and the browser tests
- * against a fresh web export (Playwright, started first as it runs longest, beside the others).
- * Ends with one line of totals, of tests only: "N passed, N failed". The type-check, the lint
- * and the export are no tests: any of them failing is named above that line and fails the run.
+ * against a fresh web export (Playwright, started first as it runs longest), all side by side.
+ * Each one's output goes to a file of its own and is shown, in that order, once all are done,
+ * with how long each took. Ends with one line of totals, of tests only: "N passed, N failed".
+ * The type-check, the lint and the export are no tests: any of them failing is named above that
+ * line and fails the run.
  *
  *   tsx scripts/run-tests.ts            everything
  *   tsx scripts/run-tests.ts --e2e      browser tests only
  *   tsx scripts/run-tests.ts --unit     type-check, lint and unit tests only
  *   tsx scripts/run-tests.ts --native   the phone builds only
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { setPriority } from 'node:os';
 import path from 'node:path';
 
-import { checkNativeBuilds } from './checkNativeBuilds';
+import { checkNativeBuilds, type NativeCheck } from './checkNativeBuilds';
 
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
 const jestReport = path.join(results, 'jest.json');
 const e2eReport = path.join(results, 'e2e.json');
-const e2eLog = path.join(results, 'e2e.log');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const only = ['e2e', 'unit', 'native'].find((part) => process.argv.includes(`--${part}`)) ?? '';
 const runs = (part: string) => only === '' || only === part;
@@ -30,9 +31,40 @@ let failed = 0;
 /** Steps that are not tests and failed: the type-check, the lint, a runner that broke. */
 const broken: string[] = [];
 
-function run(command: string, args: string[]): boolean {
-  console.log(`\n> ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { cwd: root, stdio: 'inherit', env }).status === 0;
+/** A check under way: what it runs, where its output goes, and how it ends. */
+type Running<T> = { title: string; log: string; seconds: () => number; result: Promise<T> };
+
+/** Starts `work` with a log file open for it, timing it until its result comes. */
+function start<T>(name: string, title: string, work: (log: number) => Promise<T>): Running<T> {
+  const log = path.join(results, `${name}.log`);
+  const fd = openSync(log, 'w');
+  const started = Date.now();
+  let ended: number | undefined;
+  const result = work(fd).finally(() => {
+    ended = Date.now();
+    closeSync(fd);
+  });
+  return { title, log, seconds: () => ((ended ?? Date.now()) - started) / 1000, result };
+}
+
+/** Runs a command with its output going to the open file `log`; true if it succeeds. */
+function command(args: string[], log: number): Promise<boolean> {
+  const child = spawn('npx', args, { cwd: root, stdio: ['ignore', log, log], env });
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(false));
+    child.on('close', (status) => resolve(status === 0));
+  });
+}
+
+const startCommand = (name: string, args: string[]) =>
+  start(name, `npx ${args.join(' ')}`, (log) => command(args, log));
+
+/** Shows a check's output once it is done, under its command and time. */
+async function shown<T>(running: Running<T>): Promise<T> {
+  const result = await running.result;
+  console.log(`\n> ${running.title} (${running.seconds().toFixed(0)} s)`);
+  process.stdout.write(readFileSync(running.log, 'utf8'));
+  return result;
 }
 
 function step(name: string, ok: boolean): void {
@@ -67,19 +99,12 @@ function tallyJest(ok: boolean): void {
   }
 }
 
-/**
- * Starts Playwright with its output going straight to a file: the unit tests and phone builds
- * that run meanwhile block this process, which could not pass it on.
- */
-function startBrowserTests(): Promise<boolean> {
-  const log = openSync(e2eLog, 'w');
-  const child = spawn('npx', ['playwright', 'test'], {
-    cwd: root,
-    stdio: ['ignore', log, log],
-    env,
-  });
-  closeSync(log);
-  return new Promise((resolve) => child.on('close', (status) => resolve(status === 0)));
+function tallyNative(checks: NativeCheck[]): void {
+  for (const check of checks) {
+    console.log(`${check.ok ? 'ok' : 'FAILED'}: ${check.name} (${check.detail})`);
+    if (check.ok) passed++;
+    else failed++;
+  }
 }
 
 type PlaywrightReport = {
@@ -88,7 +113,6 @@ type PlaywrightReport = {
 };
 
 function tallyBrowserTests(ok: boolean): void {
-  console.log(`\n> npx playwright test\n${existsSync(e2eLog) ? readFileSync(e2eLog, 'utf8') : ''}`);
   const report = readJson<PlaywrightReport>(e2eReport);
   if (!report) {
     broken.push('playwright wrote no report');
@@ -115,29 +139,30 @@ async function main(): Promise<void> {
   rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
 
-  const browserTests = runs('e2e') ? startBrowserTests() : undefined;
-  if (browserTests) {
-    console.log('\nBrowser tests started; their output follows the other checks.');
-    // The random walk in the browser waits on frames drawn and runs longest of all: the checks
-    // started from here on yield the processor to it.
-    setPriority(10);
-  }
+  const browserTests = runs('e2e') ? startCommand('e2e', ['playwright', 'test']) : undefined;
+  // The browser tests wait on frames drawn and run longest of all: the checks started from
+  // here on yield the processor to them.
+  if (browserTests) setPriority(10);
+  const typeCheck = runs('unit') ? startCommand('tsc', ['tsc', '--noEmit']) : undefined;
+  const lint = runs('unit')
+    ? startCommand('eslint', ['eslint', '.', '--max-warnings', '0'])
+    : undefined;
+  const unitTests = runs('unit')
+    ? startCommand('jest', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])
+    : undefined;
+  const native = runs('native')
+    ? start('native', 'phone builds', (log) => checkNativeBuilds(root, log))
+    : undefined;
+  const started = [browserTests, typeCheck, lint, unitTests, native].flatMap((running) =>
+    running ? [running.title] : [],
+  );
+  console.log(`Started side by side: ${started.join(', ')}. Their output follows.`);
 
-  if (runs('unit')) {
-    step('type-check (tsc)', run('npx', ['tsc', '--noEmit']));
-    step('lint (eslint)', run('npx', ['eslint', '.', '--max-warnings', '0']));
-    tallyJest(run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
-  }
-
-  if (runs('native')) {
-    for (const check of checkNativeBuilds(root)) {
-      console.log(`${check.ok ? 'ok' : 'FAILED'}: ${check.name} (${check.detail})`);
-      if (check.ok) passed++;
-      else failed++;
-    }
-  }
-
-  if (browserTests) tallyBrowserTests(await browserTests);
+  if (typeCheck) step('type-check (tsc)', await shown(typeCheck));
+  if (lint) step('lint (eslint)', await shown(lint));
+  if (unitTests) tallyJest(await shown(unitTests));
+  if (native) tallyNative(await shown(native));
+  if (browserTests) tallyBrowserTests(await shown(browserTests));
 
   for (const problem of broken) console.log(`\nFAILED, not a test: ${problem}`);
   console.log(`\n${passed} passed, ${failed} failed`);

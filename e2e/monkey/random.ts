@@ -10,16 +10,26 @@ export type Random = {
   weighted<T>(entries: readonly (readonly [T, number])[]): T;
 };
 
+/** A stream of whole numbers in [0, 2³²): each of the choices below takes one. */
+export type Draws = () => number;
+
+const RANGE = 2 ** 32;
+
 /** mulberry32: 32 bits of state, good enough to spread a walk's choices. */
-export function seededRandom(seed: number): Random {
+export function seededDraws(seed: number): Draws {
   let state = seed >>> 0;
-  const next = () => {
+  return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return (t ^ (t >>> 14)) >>> 0;
   };
+}
+
+/** The choices made from a stream of draws, one draw each. */
+export function randomOf(draws: Draws): Random {
+  const next = () => draws() / RANGE;
   const below = (limit: number) => Math.floor(next() * limit);
   return {
     next,
@@ -39,5 +49,24 @@ export function seededRandom(seed: number): Random {
       }
       return entries.filter(([, weight]) => weight > 0).at(-1)![0];
     },
+  };
+}
+
+/**
+ * The draws given, in turn, then those of a fixed seed: a step replayed in another state may
+ * take more draws than it took when it was recorded.
+ */
+export function replayedDraws(given: readonly number[]): Draws {
+  const more = seededDraws(0);
+  let taken = 0;
+  return () => (taken < given.length ? given[taken++] : more());
+}
+
+/** The draws of `draws`, each also written into `into`. */
+export function recordedDraws(draws: Draws, into: number[]): Draws {
+  return () => {
+    const draw = draws();
+    into.push(draw);
+    return draw;
   };
 }

@@ -1,0 +1,50 @@
+/**
+ * Delta debugging (Zeller's ddmin): cuts a failing list of steps down to a part of it, in order,
+ * that still fails and from which no chunk at the finest split can be left out.
+ *
+ * `fails` runs a candidate and answers null if it passed, or else the steps that ran up to the
+ * failure, which may be fewer than it was given: the search goes on from those. It stops early,
+ * with the shortest failing list found, once `outOfTime` says so.
+ */
+export async function ddmin<T>(
+  failing: readonly T[],
+  fails: (candidate: readonly T[]) => Promise<readonly T[] | null>,
+  outOfTime: () => boolean,
+): Promise<readonly T[]> {
+  let current = failing;
+  let parts = 2;
+  while (current.length >= 2 && !outOfTime()) {
+    const chunks = split(current, parts);
+    // With two chunks, each one's complement is the other chunk.
+    const complements =
+      parts > 2 ? chunks.map((_, left) => chunks.filter((__, i) => i !== left).flat()) : [];
+    const tries = [
+      ...chunks.map((candidate) => ({ candidate, complement: false })),
+      ...complements.map((candidate) => ({ candidate, complement: true })),
+    ];
+    let found: readonly T[] | null = null;
+    let fromComplement = false;
+    for (const { candidate, complement } of tries) {
+      if (outOfTime()) break;
+      found = await fails(candidate);
+      fromComplement = complement;
+      if (found) break;
+    }
+    if (found) {
+      current = found;
+      parts = Math.max(2, Math.min(fromComplement ? parts - 1 : 2, current.length));
+    } else if (parts >= current.length || outOfTime()) {
+      break;
+    } else {
+      parts = Math.min(parts * 2, current.length);
+    }
+  }
+  return current;
+}
+
+/** The list in `parts` runs of near-equal length, in order. */
+function split<T>(list: readonly T[], parts: number): T[][] {
+  return Array.from({ length: parts }, (_, i) =>
+    list.slice(Math.round((i * list.length) / parts), Math.round(((i + 1) * list.length) / parts)),
+  );
+}
