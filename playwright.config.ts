@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
@@ -12,15 +13,17 @@ export default defineConfig({
   outputDir: '.test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // The random walk, the longest test, slows down when more windows draw beside it.
-  workers: 8,
+  // A worker a core (as the process may use them): the tests keep every core busy, and under
+  // the test command the other checks run beside them at a lower priority.
+  workers: availableParallelism(),
   timeout: 60_000,
   // The list as it goes; the JSON for the test command's totals.
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'fr-FR',
-    trace: 'retain-on-failure',
+    // The page at each step, without the film of the screen: that costs the tests 8% more work.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     // The app's service worker fetches and answers requests that page.route never sees, and
     // copies all its data in the background: the tests that route or stream data need it out
@@ -32,7 +35,13 @@ export default defineConfig({
     // The longest tests first, so that none of them starts last: the data streamed through a
     // network outage (over a minute on mobile data), then the random walks.
     { name: 'phone', testMatch: 'streaming.spec.ts', use: { viewport: PHONE_VIEWPORT } },
-    { name: 'walk', testMatch: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
+    {
+      name: 'walk',
+      testMatch: 'monkey.spec.ts',
+      // A failed walk prints its seed and a short replay, and keeps a screenshot of its own: a
+      // trace of every input, and of every replay, would slow every walk by a fifth.
+      use: { viewport: PHONE_VIEWPORT, trace: 'off', screenshot: 'off' },
+    },
     {
       name: 'phone',
       testIgnore: ['monkey.spec.ts', 'streaming.spec.ts'],
