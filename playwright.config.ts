@@ -1,11 +1,23 @@
 import { availableParallelism } from 'node:os';
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type Project } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { DESKTOP_TOO, DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './e2e/windows';
 
 // Away from the dev server's 8081, so that the tests never drive a stale app left running there.
 const port = Number(process.env.E2E_PORT ?? 8571);
+
+/**
+ * The phone's files that hold its longest tests: the data streamed through a network outage
+ * (over a minute on mobile data), and the eight looks drawn in turn on one page.
+ */
+const STREAMING = 'streaming.spec.ts';
+const SHELL = 'shell.spec.ts';
+const phone = (files: Pick<Project, 'testMatch' | 'testIgnore'>): Project => ({
+  name: 'phone',
+  ...files,
+  use: { viewport: PHONE_VIEWPORT },
+});
 
 /** The browser tests, against a production web export made afresh for each run. */
 export default defineConfig({
@@ -32,9 +44,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
-    // The longest tests first, so that none of them starts last: the data streamed through a
-    // network outage (over a minute on mobile data), then the random walks.
-    { name: 'phone', testMatch: 'streaming.spec.ts', use: { viewport: PHONE_VIEWPORT } },
+    // The longest tests first, so that none of them starts last.
+    phone({ testMatch: STREAMING }),
     {
       name: 'walk',
       testMatch: 'monkey.spec.ts',
@@ -42,11 +53,8 @@ export default defineConfig({
       // trace of every input, and of every replay, would slow every walk by a fifth.
       use: { viewport: PHONE_VIEWPORT, trace: 'off', screenshot: 'off' },
     },
-    {
-      name: 'phone',
-      testIgnore: ['monkey.spec.ts', 'streaming.spec.ts'],
-      use: { viewport: PHONE_VIEWPORT },
-    },
+    phone({ testMatch: SHELL }),
+    phone({ testIgnore: ['monkey.spec.ts', STREAMING, SHELL] }),
     { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
   ],
   webServer: {
