@@ -1,4 +1,5 @@
-import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
+import { defineConfig, type Project } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 import { DESKTOP_TOO, DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './e2e/windows';
@@ -6,21 +7,35 @@ import { DESKTOP_TOO, DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './e2e/windows';
 // Away from the dev server's 8081, so that the tests never drive a stale app left running there.
 const port = Number(process.env.E2E_PORT ?? 8571);
 
+/**
+ * The phone's files that hold its longest tests: the data streamed through a network outage
+ * (over a minute on mobile data), and the eight looks drawn in turn on one page.
+ */
+const STREAMING = 'streaming.spec.ts';
+const SHELL = 'shell.spec.ts';
+const phone = (files: Pick<Project, 'testMatch' | 'testIgnore'>): Project => ({
+  name: 'phone',
+  ...files,
+  use: { viewport: PHONE_VIEWPORT },
+});
+
 /** The browser tests, against a production web export made afresh for each run. */
 export default defineConfig({
   testDir: 'e2e',
   outputDir: '.test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // The random walk, the longest test, slows down when more windows draw beside it.
-  workers: 8,
+  // A worker a core (as the process may use them): the tests keep every core busy, and under
+  // the test command the other checks run beside them at a lower priority.
+  workers: availableParallelism(),
   timeout: 60_000,
   // The list as it goes; the JSON for the test command's totals.
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'fr-FR',
-    trace: 'retain-on-failure',
+    // The page at each step, without the film of the screen: that costs the tests 8% more work.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     // The app's service worker fetches and answers requests that page.route never sees, and
     // copies all its data in the background: the tests that route or stream data need it out
@@ -29,15 +44,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
-    // The longest tests first, so that none of them starts last: the data streamed through a
-    // network outage (over a minute on mobile data), then the random walks.
-    { name: 'phone', testMatch: 'streaming.spec.ts', use: { viewport: PHONE_VIEWPORT } },
-    { name: 'walk', testMatch: 'monkey.spec.ts', use: { viewport: PHONE_VIEWPORT } },
+    // The longest tests first, so that none of them starts last.
+    phone({ testMatch: STREAMING }),
     {
-      name: 'phone',
-      testIgnore: ['monkey.spec.ts', 'streaming.spec.ts'],
-      use: { viewport: PHONE_VIEWPORT },
+      name: 'walk',
+      testMatch: 'monkey.spec.ts',
+      // A failed walk prints its seed and a short replay, and keeps a screenshot of its own: a
+      // trace of every input, and of every replay, would slow every walk by a fifth.
+      use: { viewport: PHONE_VIEWPORT, trace: 'off', screenshot: 'off' },
     },
+    phone({ testMatch: SHELL }),
+    phone({ testIgnore: ['monkey.spec.ts', STREAMING, SHELL] }),
     { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
   ],
   webServer: {

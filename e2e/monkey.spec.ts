@@ -1,6 +1,6 @@
 import { test } from './fixtures';
 import { failureReport } from './monkey/failureReport';
-import { walkThrough, type Played, type Plan } from './monkey/runWalk';
+import { walkThrough, type Played, type Plan, type SeedPlan } from './monkey/runWalk';
 import { shrinkWalk } from './monkey/shrinkWalk';
 
 /**
@@ -9,8 +9,11 @@ import { shrinkWalk } from './monkey/shrinkWalk';
  */
 const WALKS = 8;
 const ALL_INPUTS = Number(process.env.MONKEY_ACTIONS ?? 2000);
-// Each walk's first inputs come on mobile data: 40 over the eight, as the one long walk had.
-const MOBILE_INPUTS = 5;
+/**
+ * The first walk's first inputs come on mobile data, as the one long walk's did; the others
+ * start on the machine's own network, where the data still streams in for a second or two.
+ */
+const MOBILE_INPUTS = 40;
 // CI walks fixed seeds so that a landing never hangs on a draw of luck; a run by hand draws
 // new ones each time and so explores further.
 const CI_SEED = 20261223;
@@ -19,15 +22,16 @@ const SHRINK_MS = 5 * 60_000;
 
 type Walk = { title: string; plan: Plan; replay: string; timeoutMs: number };
 
-// About 90 ms an input here, and a minute for the first inputs on mobile data; room for a
+// About 90 ms an input here, and half a minute for the inputs on mobile data; room for a
 // machine three times slower.
 const timeoutFor = (inputs: number) => 120_000 + inputs * 300;
 
-function seeded(name: string, seed: number, inputs: number): Walk {
+function seeded(name: string, plan: SeedPlan): Walk {
+  const { seed, inputs, mobileInputs } = plan;
   return {
     title: `${name} keeps the screen true to the data for ${inputs} random inputs`,
-    plan: { seed, inputs, mobileInputs: MOBILE_INPUTS },
-    replay: `MONKEY_SEED=${seed} MONKEY_ACTIONS=${inputs}`,
+    plan,
+    replay: `MONKEY_SEED=${seed} MONKEY_ACTIONS=${inputs} MONKEY_MOBILE=${mobileInputs}`,
     timeoutMs: timeoutFor(inputs),
   };
 }
@@ -48,15 +52,20 @@ function walks(): Walk[] {
   }
   const seed = process.env.MONKEY_SEED;
   if (seed) {
-    const inputs = Number(process.env.MONKEY_ACTIONS ?? Math.ceil(ALL_INPUTS / WALKS));
-    return [seeded(`the walk of seed ${seed}`, Number(seed), inputs)];
+    return [
+      seeded(`the walk of seed ${seed}`, {
+        seed: Number(seed),
+        inputs: Number(process.env.MONKEY_ACTIONS ?? Math.ceil(ALL_INPUTS / WALKS)),
+        mobileInputs: Number(process.env.MONKEY_MOBILE ?? MOBILE_INPUTS),
+      }),
+    ];
   }
   return Array.from({ length: WALKS }, (_, walk) =>
-    seeded(
-      `walk ${walk + 1} of ${WALKS}`,
-      process.env.CI ? CI_SEED + walk : Math.floor(Math.random() * 2 ** 32),
-      Math.floor(ALL_INPUTS / WALKS) + (walk < ALL_INPUTS % WALKS ? 1 : 0),
-    ),
+    seeded(`walk ${walk + 1} of ${WALKS}`, {
+      seed: process.env.CI ? CI_SEED + walk : Math.floor(Math.random() * 2 ** 32),
+      inputs: Math.floor(ALL_INPUTS / WALKS) + (walk < ALL_INPUTS % WALKS ? 1 : 0),
+      mobileInputs: walk === 0 ? MOBILE_INPUTS : 0,
+    }),
   );
 }
 

@@ -140,8 +140,8 @@ async function main(): Promise<void> {
   mkdirSync(results, { recursive: true });
 
   const browserTests = runs('e2e') ? startCommand('e2e', ['playwright', 'test']) : undefined;
-  // The browser tests wait on frames drawn and run longest of all: the checks started from
-  // here on yield the processor to them.
+  // The browser tests wait on frames drawn and on timers, which a busy processor delays: the
+  // checks started from here on yield the processor to them.
   if (browserTests) setPriority(10);
   const typeCheck = runs('unit') ? startCommand('tsc', ['tsc', '--noEmit']) : undefined;
   const lint = runs('unit')

@@ -3,13 +3,14 @@
  * that still fails and from which no chunk at the finest split can be left out.
  *
  * `fails` runs a candidate and answers null if it passed, or else the steps that ran up to the
- * failure, which may be fewer than it was given: the search goes on from those. It stops early,
- * with the shortest failing list found, once `outOfTime` says so.
+ * failure, which may be fewer than it was given: the search goes on from those. Up to `parallel`
+ * candidates run at once, and of those that fail the first in ddmin's order is taken. The search
+ * stops early, with the shortest failing list found, once `outOfTime` says so.
  */
 export async function ddmin<T>(
   failing: readonly T[],
   fails: (candidate: readonly T[]) => Promise<readonly T[] | null>,
-  outOfTime: () => boolean,
+  { parallel, outOfTime }: { parallel: number; outOfTime: () => boolean },
 ): Promise<readonly T[]> {
   let current = failing;
   let parts = 2;
@@ -22,17 +23,16 @@ export async function ddmin<T>(
       ...chunks.map((candidate) => ({ candidate, complement: false })),
       ...complements.map((candidate) => ({ candidate, complement: true })),
     ];
-    let found: readonly T[] | null = null;
-    let fromComplement = false;
-    for (const { candidate, complement } of tries) {
-      if (outOfTime()) break;
-      found = await fails(candidate);
-      fromComplement = complement;
-      if (found) break;
+    let found: { steps: readonly T[]; complement: boolean } | undefined;
+    for (let at = 0; at < tries.length && !found && !outOfTime(); at += parallel) {
+      const batch = tries.slice(at, at + parallel);
+      const results = await Promise.all(batch.map(({ candidate }) => fails(candidate)));
+      const first = results.findIndex((steps) => steps !== null);
+      if (first >= 0) found = { steps: results[first]!, complement: batch[first].complement };
     }
     if (found) {
-      current = found;
-      parts = Math.max(2, Math.min(fromComplement ? parts - 1 : 2, current.length));
+      current = found.steps;
+      parts = Math.max(2, Math.min(found.complement ? parts - 1 : 2, current.length));
     } else if (parts >= current.length || outOfTime()) {
       break;
     } else {

@@ -92,10 +92,12 @@ export async function walkThrough(
 
   page.setDefaultTimeout(INPUT_TIMEOUT_MS);
   await page.addInitScript({ path: PROBE });
-  const mobileData = await onMobileData(page);
+  // The emulated phone's slower processor costs the machine a core while it lasts: a walk with
+  // no input on mobile data starts on the machine's own network.
+  const startsOnMobile = replay ? plan.steps[0]?.mobile === true : plan.mobileInputs > 0;
+  let mobileData = startsOnMobile ? await onMobileData(page) : undefined;
   await page.goto('/');
   await readerShows(page, { timeout: 60_000 });
-  let streaming = true;
 
   const model = startingModel();
   const first = await settle(page, wantedOf(model));
@@ -110,14 +112,15 @@ export async function walkThrough(
   const started = Date.now();
   for (let next = nextStep(walk, 0); next; next = nextStep(walk, outcome.inputs)) {
     const { action } = next;
-    if (streaming && !next.mobile) {
+    if (mobileData && !next.mobile) {
       // A seed's walk that met no book on its way did not test what it set out to.
       if (!replay) {
         expect(await allDataIn(page), 'the first inputs came while the data streamed').toBe(false);
       }
       await mobileData.lift();
-      streaming = false;
+      mobileData = undefined;
     }
+    const streaming = mobileData !== undefined;
     const played: Played = { action: action.name, draws: [], ...(streaming && { mobile: true }) };
     outcome.steps.push(played);
     outcome.counts.set(action.name, (outcome.counts.get(action.name) ?? 0) + 1);

@@ -28,10 +28,14 @@ export type Shrunk = {
   replays: number;
 };
 
+// Replays at once: each is a page of its own beside the tests still running.
+const PARALLEL_REPLAYS = 3;
+
 /**
  * The failing walk cut down by delta debugging over its steps, each candidate replayed from a
  * fresh page, for at most `budgetMs`. The whole walk is replayed first: a failure that does not
- * come back from its steps alone has nothing to shrink.
+ * come back from its steps alone has nothing to shrink. Then once more all on the machine's own
+ * network, which the search goes on from if it fails there too.
  */
 export async function shrinkWalk(
   browser: Browser,
@@ -39,17 +43,26 @@ export async function shrinkWalk(
   budgetMs: number,
 ): Promise<Shrunk> {
   const deadline = Date.now() + budgetMs;
-  let shortest: Outcome | null = null;
+  const failures = new Map<readonly Played[], Outcome>();
   let replays = 0;
   const fails = async (candidate: readonly Played[]) => {
     replays++;
     const outcome = await replayOnFreshPage(browser, candidate);
     if (!outcome.failure) return null;
-    // Each failing candidate is shorter than the one before.
-    shortest = outcome;
+    failures.set(outcome.steps, outcome);
     return outcome.steps;
   };
   const again = await fails(failed.steps);
-  if (again) await ddmin(again, fails, () => Date.now() > deadline);
-  return { outcome: shortest, replays };
+  // Steps that fail on the machine's own network too replay in a fraction of the time.
+  const onOwnNetwork = again?.some((step) => step.mobile)
+    ? await fails(again.map(({ action, draws }) => ({ action, draws })))
+    : null;
+  const start = onOwnNetwork ?? again;
+  const shortest = start
+    ? await ddmin(start, fails, {
+        parallel: PARALLEL_REPLAYS,
+        outOfTime: () => Date.now() > deadline,
+      })
+    : null;
+  return { outcome: shortest ? failures.get(shortest)! : null, replays };
 }
