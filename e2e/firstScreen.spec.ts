@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { expect, readerShows, saveArtifact, stubDevice, test } from './fixtures';
 import { referencesUnder } from './monkey/scripture';
+import { holdRequests } from './network';
 import { chapterVerses } from './oracle/sourceBible';
 
 const WIDTHS = [320, 390, 768, 1280];
@@ -78,12 +79,7 @@ test.describe('the page’s first screen', () => {
     await stubDevice(context);
     await context.addInitScript({ content: SHIFT_WATCH });
     const page = await context.newPage();
-    let release = () => {};
-    const fontsHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.woff2', async (route) => {
-      await fontsHeld;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/*.woff2');
     await page.goto('/', { waitUntil: 'commit' });
     const firstVerse = page.getByText(GENESIS_1[0], { exact: true });
     await expect(firstVerse).toBeAttached();
@@ -128,12 +124,7 @@ test.describe('a press before the app is ready', () => {
   test.use({ errorsExpected: true });
 
   test('is carried out once it is, on the screen it was made on', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/_expo/static/js/**');
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible();
     const references = page.getByRole('switch', { name: 'Montrer les références' });

@@ -9,6 +9,17 @@ import type { Page } from '@playwright/test';
  */
 export const MOBILE_DATA = { latency: 150, downloadThroughput: 209_715, uploadThroughput: 96_000 };
 
+/** Holds the page's requests for these files until the returned function lets them go. */
+export async function holdRequests(page: Page, files: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(files, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Puts the page on mobile data; the network it gives back can be cut or lifted. */
 export async function onMobileData(page: Page) {
   const cdp = await page.context().newCDPSession(page);

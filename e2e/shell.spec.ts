@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { closeMenu, menuTitle, openMenu } from './drawers';
 import { collectErrors, expect, readerShows, stubDevice, test } from './fixtures';
 import { backgroundBehind, rgb, stopsMoving, textLook, type TextLook } from './look';
+import { holdRequests } from './network';
 import { DESKTOP_TOO } from './windows';
 
 const FIRST_VERSE = 'Au commencement, Dieu créa les cieux et la terre.';
@@ -58,12 +59,7 @@ test.describe('the app shell', () => {
       saveScreenshot,
     }) => {
       // The first chapter comes in the page: no data file is needed to start.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/*.gz', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(page, '**/*.gz');
       await page.goto('/');
       await readerShows(page);
       await expect(verseText(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingStyle, themeColour } from '../shell/theme';
+import { headingStyle, spokenMarkStyle, themeColour } from '../shell/theme';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
 import { useRootField, useSpokenText } from './RootStateProvider';
@@ -25,10 +25,7 @@ export const ControlRow = memo(function ControlRow() {
         style={[
           styles.heading,
           { color: themeColour('headingText', isDarkMode), fontFamily: fType },
-          titleSpoken && {
-            backgroundColor: themeColour('spokenBackground', isDarkMode),
-            borderRadius: 4,
-          },
+          titleSpoken && spokenMarkStyle(isDarkMode),
         ]}
       >
         {`${shown.selectedBook} ${shown.selectedChapter}`}

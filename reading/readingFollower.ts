@@ -54,15 +54,10 @@ export function createReadingFollower() {
     const index = verses.findIndex((verse) => verse.id === id);
     if (index >= 0) scrollTo(index);
   };
-  const seenAgain = () => {
-    if (typeof spoken === 'number' && inView.has(spoken)) lostSight = false;
-  };
   const byHand = () => {
     clearTimeout(ownScroll);
     ownScroll = undefined;
     lostSight = true;
-    // The list works out what is in view after it has told of the scroll.
-    setTimeout(seenAgain, 0);
   };
   const release = () => {
     pressing = false;
@@ -78,6 +73,9 @@ export function createReadingFollower() {
     read: (next: SpokenText, chapterVerses: readonly VerseItem[]) => {
       verses = chapterVerses;
       if (next === spoken) return;
+      // Whether the reader has the verse read in view again, or a hand scroll left it there, is
+      // looked at as reading moves on: by then the list knows what its scroll left in view.
+      if (typeof spoken === 'number' && inView.has(spoken)) lostSight = false;
       spoken = next;
       // Reading over: the next one follows from its start, wherever the reader had scrolled.
       if (next === undefined) lostSight = false;
@@ -92,7 +90,6 @@ export function createReadingFollower() {
         inView = new Set(
           viewableItems.flatMap((token) => (token.isViewable ? [token.item.id] : [])),
         );
-        seenAgain();
       },
       onScroll: () => {
         if (ownScroll === undefined) byHand();

@@ -1,6 +1,6 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { textSize, themeColour, type ThemeFields } from '../shell/theme';
+import { spokenMarkStyle, textSize, themeColour, type ThemeFields } from '../shell/theme';
 
 /** How wide a row is, and its row of links: both from the reading column's width. */
 export type RowWidths = { row: DimensionValue; links: DimensionValue };
@@ -17,7 +17,7 @@ export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, wid
       paddingHorizontal: 4,
       paddingVertical: 6,
     },
-    spoken: { backgroundColor: themeColour('spokenBackground', isDarkMode), borderRadius: 4 },
+    spoken: spokenMarkStyle(isDarkMode),
     number: {
       color: themeColour('secondaryText', isDarkMode),
       fontSize: textSize('verseNumber', fontSize),
