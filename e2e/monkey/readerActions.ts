@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { CustomBooks } from '../../scripture/catalogue';
 import { versionKeys } from '../../scripture/corpus';
 import { config } from '../../shell/config';
@@ -82,15 +84,54 @@ function sharesOfTaps(model: Model, message: string, most: number, least: number
   };
 }
 
-function verseTarget({ random, model, last, page }: Walk) {
-  const row = random.pick(last.rows);
-  const message = `${chapterKeyOf(model.book, model.chapter)}${row.n}\n${row.text}\n${config.verseShareLink}`;
-  return { row, message, locator: page.locator(`[aria-label^="${row.n}. "]`).first() };
+type Row = Snapshot['rows'][number];
+
+// Reading aloud scrolls the list on by itself, so a row seen at the last look may be unloaded
+// when the tap comes: each try taps the row the list holds now nearest to the one drawn.
+const VERSE_TRIES = 3;
+const VERSE_TAP_TIMEOUT_MS = 5_000;
+
+function rowsShownNow(page: Page): Promise<Row[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-label]')].flatMap((element) => {
+      const label = element.getAttribute('aria-label') ?? '';
+      const match = /^(\d+)\. /.exec(label);
+      return match && element.offsetParent !== null
+        ? [{ n: Number(match[1]), text: element.textContent ?? '', label }]
+        : [];
+    }),
+  );
+}
+
+async function tapVerseRow(
+  { random, model, last, page }: Walk,
+  tap: (row: Locator, timeout: number) => Promise<void>,
+): Promise<{ row: Row; message: string }> {
+  const drawn = random.pick(last.rows);
+  for (let attempt = 1; ; attempt++) {
+    const shown = await rowsShownNow(page);
+    const row = shown.reduce<Row | undefined>(
+      (best, candidate) =>
+        best && Math.abs(best.n - drawn.n) <= Math.abs(candidate.n - drawn.n) ? best : candidate,
+      undefined,
+    );
+    if (!row) throw new Error(`no verse row shows to tap, after verse ${drawn.n} showed`);
+    try {
+      await tap(
+        page.locator(`[aria-label^="${row.n}. "] >> visible=true`).first(),
+        VERSE_TAP_TIMEOUT_MS,
+      );
+    } catch (error) {
+      if (attempt === VERSE_TRIES) throw error;
+      continue;
+    }
+    const message = `${chapterKeyOf(model.book, model.chapter)}${row.n}\n${row.text}\n${config.verseShareLink}`;
+    return { row, message };
+  }
 }
 
 export async function tapVerse(walk: Walk): Promise<Step> {
-  const { row, message, locator } = verseTarget(walk);
-  await locator.click();
+  const { row, message } = await tapVerseRow(walk, (target, timeout) => target.click({ timeout }));
   // A tap shares only when it follows another tap closer than the double tap's time.
   return {
     label: `tap verse ${row.n}`,
@@ -100,8 +141,9 @@ export async function tapVerse(walk: Walk): Promise<Step> {
 }
 
 export async function doubleTapVerse(walk: Walk): Promise<Step> {
-  const { row, message, locator } = verseTarget(walk);
-  await locator.dblclick();
+  const { row, message } = await tapVerseRow(walk, (target, timeout) =>
+    target.dblclick({ timeout }),
+  );
   const { model } = walk;
   return {
     label: `double tap verse ${row.n}`,
