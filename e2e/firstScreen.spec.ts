@@ -92,6 +92,34 @@ test.describe('the page’s first screen', () => {
     await context.close();
   });
 
+  test('declares each font once, in the page, with the menu’s icons drawn', async ({ page }) => {
+    // A face declared again by the app's loader makes the browser match every font afresh,
+    // in one long task while the app takes the page over.
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|woff2)$/.test(new URL(request.url()).pathname)) fontFiles.push(request.url());
+    });
+    await page.goto('/');
+    await readerShows(page);
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await expect(page.getByText('Lire la Bible', { exact: true })).toBeInViewport();
+    await page.evaluate(() => document.fonts.ready);
+    const declared = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules].flatMap((rule) =>
+          rule instanceof CSSFontFaceRule ? [rule.style.getPropertyValue('font-family')] : [],
+        ),
+      ),
+    );
+    expect(declared.map((family) => family.replace(/"/g, '')).sort()).toEqual([
+      'Ubuntu',
+      'VR',
+      'ferlane-menu-icons',
+    ]);
+    expect(await page.evaluate(() => document.fonts.check('16px "ferlane-menu-icons"'))).toBe(true);
+    expect(new Set(fontFiles).size, 'font files fetched').toBe(fontFiles.length);
+  });
+
   test('comes in the HTML with Genèse 1 as the source text has it, and its references', async ({
     page,
   }) => {

@@ -27,6 +27,12 @@ export type RenderedFirstScreen = {
   styles: string;
   /** The fonts' @font-face rules. */
   fontFaces: string[];
+  /**
+   * The id of the style element the font loader keeps its rules in: the app's loader, finding
+   * the page's rules there, takes those fonts as loaded and never declares or waits for them
+   * again.
+   */
+  fontStyleId: string;
   /** The font files the first screen reads, as the browser fetches them. */
   fontFiles: string[];
 };
@@ -41,10 +47,13 @@ function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
     const html = renderToString(element);
     const styles = renderToStaticMarkup(getStyleElement());
     const resources = getServerResourceDescriptors();
+    const fontStyle = resources.find((resource) => resource.type === 'style');
+    if (!fontStyle) throw new Error('the first screen was rendered without its fonts');
     return {
       html,
       styles,
       fontFaces: resources.flatMap((resource) => (resource.type === 'style' ? [resource.css] : [])),
+      fontStyleId: fontStyle.id,
       fontFiles: resources.flatMap((resource) => (resource.type === 'link' ? [resource.href] : [])),
     };
   });
