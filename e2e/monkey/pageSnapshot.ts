@@ -42,15 +42,20 @@ export type Wanted = {
 
 export type Settled = { snap: Snapshot; settled: boolean; waited: number };
 
+type Probe = {
+  snapshot: () => Snapshot;
+  settle: (wanted: Wanted, timeoutMs: number) => Promise<Settled>;
+};
+
+/** What the screen shows now, read in one pass. */
+export function snapshotNow(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => (window as unknown as { __monkey: Probe }).__monkey.snapshot());
+}
+
 /** Waits in the page, frame by frame, until the screen shows what is wanted, or the time is up. */
 export function settle(page: Page, wanted: Wanted, timeoutMs = 5000): Promise<Settled> {
   return page.evaluate(
-    ([want, timeout]) =>
-      (
-        window as unknown as {
-          __monkey: { settle: (w: unknown, t: number) => Promise<Settled> };
-        }
-      ).__monkey.settle(want, timeout),
+    ([want, timeout]) => (window as unknown as { __monkey: Probe }).__monkey.settle(want, timeout),
     [wanted, timeoutMs] as const,
   );
 }

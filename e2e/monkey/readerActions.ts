@@ -1,11 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { CustomBooks } from '../../scripture/catalogue';
 import { versionKeys } from '../../scripture/corpus';
 import { config } from '../../shell/config';
 import { referencePassage } from '../oracle/passages';
 import { stopReading, type Model } from './model';
-import type { Snapshot } from './pageSnapshot';
+import { snapshotNow, type Snapshot } from './pageSnapshot';
 import { chapterCount, chapterKeyOf, versesOf } from './scripture';
 import { same, select, switchNamed, type Walk, type Step } from './walk';
 
@@ -91,25 +91,13 @@ type Row = Snapshot['rows'][number];
 const VERSE_TRIES = 3;
 const VERSE_TAP_TIMEOUT_MS = 5_000;
 
-function rowsShownNow(page: Page): Promise<Row[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[aria-label]')].flatMap((element) => {
-      const label = element.getAttribute('aria-label') ?? '';
-      const match = /^(\d+)\. /.exec(label);
-      return match && element.offsetParent !== null
-        ? [{ n: Number(match[1]), text: element.textContent ?? '', label }]
-        : [];
-    }),
-  );
-}
-
 async function tapVerseRow(
   { random, model, last, page }: Walk,
   tap: (row: Locator, timeout: number) => Promise<void>,
 ): Promise<{ row: Row; message: string }> {
   const drawn = random.pick(last.rows);
   for (let attempt = 1; ; attempt++) {
-    const shown = await rowsShownNow(page);
+    const { rows: shown } = await snapshotNow(page);
     const row = shown.reduce<Row | undefined>(
       (best, candidate) =>
         best && Math.abs(best.n - drawn.n) <= Math.abs(candidate.n - drawn.n) ? best : candidate,

@@ -25,14 +25,12 @@ export type RenderedFirstScreen = {
   html: string;
   /** The style element of React Native for the web's class names. */
   styles: string;
-  /** The fonts' @font-face rules. */
-  fontFaces: string[];
   /**
-   * The id of the style element the font loader keeps its rules in: the app's loader, finding
-   * the page's rules there, takes those fonts as loaded and never declares or waits for them
-   * again.
+   * The fonts' @font-face rules, and the id of the style element the font loader keeps its rules
+   * in: the app's loader, finding the page's rules there, takes those fonts as loaded and never
+   * declares or waits for them again.
    */
-  fontStyleId: string;
+  fontStyle: { id: string; css: string };
   /** The font files the first screen reads, as the browser fetches them. */
   fontFiles: string[];
 };
@@ -52,8 +50,7 @@ function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
     return {
       html,
       styles,
-      fontFaces: resources.flatMap((resource) => (resource.type === 'style' ? [resource.css] : [])),
-      fontStyleId: fontStyle.id,
+      fontStyle: { id: fontStyle.id, css: fontStyle.css },
       fontFiles: resources.flatMap((resource) => (resource.type === 'link' ? [resource.href] : [])),
     };
   });

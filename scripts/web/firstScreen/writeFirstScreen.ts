@@ -80,9 +80,8 @@ export async function writeFirstScreen(dist: string): Promise<void> {
   const screen: RenderedFirstScreen = {
     html: exportedAssetUrls(dist, rendered.html),
     styles: exportedAssetUrls(dist, rendered.styles),
-    fontFaces: rendered.fontFaces.map((css) => exportedAssetUrls(dist, css)),
+    fontStyle: { ...rendered.fontStyle, css: exportedAssetUrls(dist, rendered.fontStyle.css) },
     fontFiles: rendered.fontFiles.map((href) => exportedAssetUrls(dist, href)),
-    fontStyleId: rendered.fontStyleId,
   };
 
   const file = path.join(dist, 'index.html');
@@ -96,7 +95,7 @@ export async function writeFirstScreen(dist: string): Promise<void> {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   const head = [
     ...preloads,
-    `<style id="${screen.fontStyleId}">${screen.fontFaces.join('\n')}${FONT_WAIT_CSS}</style>`,
+    `<style id="${screen.fontStyle.id}">${screen.fontStyle.css}${FONT_WAIT_CSS}</style>`,
     `<script>${FONT_WAIT_SCRIPT}</script>`,
     `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
     screen.styles,
