@@ -18,9 +18,16 @@ export async function pickTestament({ page, model }: Walk): Promise<Step> {
 
 const LINE_BREAK_OR_LONE_HALF =
   /[\n\r]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/**
+ * A flag with a combining mark after it: chromium's own editing then fails to replace the
+ * field's text (a plain <input> keeps "🇫🇷\u0301" through select-all and delete, and gathers
+ * more), so what such a field holds after typing is the browser's doing, not the app's.
+ */
+const FLAG_THEN_MARK = /[\u{1f1e6}-\u{1f1ff}]{2}\p{M}/u;
 
 export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
   const search = model.search!;
+  const editable = !FLAG_THEN_MARK.test(search.field);
   const query = randomQuery(
     random,
     random.pick(testamentChapters(model.version, search.testament)),
@@ -36,7 +43,7 @@ export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
       // The browser's field drops line breaks and cannot hold half a surrogate pair.
       const plain = !LINE_BREAK_OR_LONE_HALF.test(query);
       const typed = query.slice(0, FIELD_LIMIT);
-      if (plain && !LINE_BREAK_OR_LONE_HALF.test(typed) && field !== typed) {
+      if (editable && plain && !LINE_BREAK_OR_LONE_HALF.test(typed) && field !== typed) {
         problems.push(`the field holds ${JSON.stringify(field)}, wants ${JSON.stringify(typed)}`);
       }
       search.field = field;
