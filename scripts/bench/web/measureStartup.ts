@@ -72,8 +72,9 @@ export type StartupSample = {
 
 // A page that comes with its first screen drawn is ready when it says so; any other once its
 // script has drawn that screen.
+const READY_AT = 'window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt';
 const READY = `(() => {
-  const ready = window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt;
+  const ready = ${READY_AT};
   return ready !== undefined && window.__versePaintedAt !== undefined;
 })()`;
 
@@ -100,7 +101,7 @@ export async function measureStartup(
     await page.waitForFunction(READY, null, { timeout: SLOWEST_LOAD_MS });
     const { readyMs, versePaintedMs, origin } = (await page.evaluate(
       `({
-        readyMs: window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt,
+        readyMs: ${READY_AT},
         versePaintedMs: window.__versePaintedAt,
         origin: performance.timeOrigin,
       })`,
