@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { rgb, stopsMoving } from './look';
 import { chapterOfHit } from './oracle/passages';
-import { expectedHits, type Hit } from './oracle/searchHits';
+import {
+  boldAccentsAside,
+  expectedHits,
+  expectedHitsAccentsAside,
+  type Hit,
+} from './oracle/searchHits';
 import { panelLines } from './views';
 
 /** Opens the search screen from the menu, as a reader does. */
@@ -168,6 +173,42 @@ test.describe('text search', () => {
       await expect(page.getByRole('link', { name: /^Lire le chapitre/ })).toHaveCount(0);
     });
   }
+
+  test('lists the verses found accents aside under the no-result row, the found text in bold', async ({
+    reader: page,
+    saveScreenshot,
+  }) => {
+    const title = page.getByText('Sans tenir compte des accents :', { exact: true });
+    const noResult = page.getByText('Aucun résultat trouvé pour', { exact: true });
+    await openSearch(page);
+
+    await search(page, 'eternel');
+    const expected = expectedHitsAccentsAside('vek', 'OT', 'eternel');
+    expect(expected).toHaveLength(35);
+    await expect(noResult).toBeVisible();
+    await expect(page.getByText(' eternel', { exact: true })).toBeVisible();
+    await expect(title).toBeVisible();
+    await saveScreenshot('search-accents-aside');
+    expect(await listedRows(page)).toEqual(expected);
+
+    // "cœur" is "coeur" once folded: the bold run is the verse's own "cœur", one letter shorter.
+    await search(page, 'coeur d');
+    const hearts = expectedHitsAccentsAside('vek', 'OT', 'coeur d');
+    expect(hearts.length).toBeGreaterThan(0);
+    await expect(chapterLink(page, hearts[0].k)).toBeVisible();
+    for (const hit of hearts.slice(0, 5)) {
+      const verse = page.getByText(hit.v, { exact: true }).filter({ visible: true }).first();
+      await verse.scrollIntoViewIfNeeded();
+      await expect(verse.locator('span')).toHaveText(boldAccentsAside(hit.v, 'coeur d'));
+    }
+    expect(boldAccentsAside(hearts[0].v, 'coeur d')[0]).toMatch(/^cœur d$/i);
+
+    // Found as typed: the list is as it was, with no second part.
+    await search(page, 'lumière');
+    expect(await listedRows(page)).toEqual(expectedHits('vek', 'OT', 'lumière'));
+    await expect(title).toHaveCount(0);
+    await expect(noResult).toHaveCount(0);
+  });
 
   test('searches on Enter in the field as on the button', async ({ reader: page }) => {
     await openSearch(page);

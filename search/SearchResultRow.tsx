@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColumn } from '../reading/column';
 import { useRootState } from '../reading/RootStateProvider';
 import { linkTextStyle, textSize, themeColour } from '../shell/theme';
+import { foldAccents } from './foldAccents';
 import { foundSpans } from './foundSpans';
 import { offersChapter, type SearchHit } from './searchHit';
 
@@ -10,12 +11,14 @@ type Props = {
   hit: SearchHit;
   /** The query the row was found with: the verse shows where it was found in bold. */
   query: string;
+  /** The row was found with accents set aside: its verse marks the query so found. */
+  accentsAside?: boolean;
   /** Runs when "Lire le chapitre" is pressed, with the row's key. */
   onReadChapter: (key: string) => void;
 };
 
 /** One result: the verse text, then its key and, for a found verse, the link to its chapter. */
-export function SearchResultRow({ hit, query, onReadChapter }: Props) {
+export function SearchResultRow({ hit, query, accentsAside = false, onReadChapter }: Props) {
   const { isDarkMode, fontSize, fType } = useRootState();
   const column = useColumn();
   const link = linkTextStyle({ isDarkMode, fontSize, fType });
@@ -30,7 +33,7 @@ export function SearchResultRow({ hit, query, onReadChapter }: Props) {
         }}
       >
         {found
-          ? foundSpans(hit.v, query).map((span, index) =>
+          ? foundSpans(hit.v, query, accentsAside ? foldAccents : undefined).map((span, index) =>
               span.matched ? (
                 <Text key={index} style={styles.found}>
                   {span.text}

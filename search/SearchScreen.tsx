@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Button, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { Button, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
@@ -12,16 +12,16 @@ import { testamentPieces } from '../scripture/dataPieces';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
+import { ACCENTS_ASIDE_TITLE, type ResultRow, resultRows } from './resultRows';
 import { chapterPassage } from './chapterPassage';
-import type { SearchHit } from './searchHit';
 import { SearchResultRow } from './SearchResultRow';
-import { searchTestament } from './searchTestament';
+import { searchForgiving } from './searchTestament';
 import { type Testament, testamentList } from './testament';
 
 const QUERY_MAX_LENGTH = 200;
 
 /** The list and the query it was found with, which the rows mark in their verses. */
-type Found = { query: string; hits: SearchHit[] };
+type Found = { query: string; rows: ResultRow[] };
 
 /**
  * Finds the verses of one testament of the current version that contain a text. The query,
@@ -33,7 +33,7 @@ export function SearchScreen() {
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
-  const [found, setFound] = useState<Found>({ query: '', hits: [] });
+  const [found, setFound] = useState<Found>({ query: '', rows: [] });
   // The search still waiting for its testament, which a new search or leaving the screen drops.
   const [waiting, setWaiting] = useState<AbortController>();
   const showWaiting = useDelayedFlag(waiting !== undefined);
@@ -49,7 +49,9 @@ export function SearchScreen() {
     const pieces = testamentPieces(versionKey, testament === 'OT' ? 0 : 1);
     const scan = () => ({
       query,
-      hits: searchTestament(testamentList(data.library.corpora[versionKey], testament), query),
+      rows: resultRows(
+        searchForgiving(testamentList(data.library.corpora[versionKey], testament), query),
+      ),
     });
     waiting?.abort();
     if (data.isLoaded(pieces)) {
@@ -108,11 +110,33 @@ export function SearchScreen() {
         />
       </View>
       <FlatList
-        data={found.hits}
-        keyExtractor={(hit, index) => `${index}:${hit.k}`}
-        renderItem={({ item }) => (
-          <SearchResultRow hit={item} query={found.query} onReadChapter={readChapter} />
-        )}
+        data={found.rows}
+        keyExtractor={(row, index) => `${index}:${row.kind === 'hit' ? row.hit.k : row.kind}`}
+        renderItem={({ item }) =>
+          item.kind === 'hit' ? (
+            <SearchResultRow
+              hit={item.hit}
+              query={found.query}
+              accentsAside={item.accentsAside}
+              onReadChapter={readChapter}
+            />
+          ) : (
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[
+                styles.accentsAside,
+                {
+                  color: themeColour('secondaryText', isDarkMode),
+                  fontSize: textSize('searchResult', fontSize),
+                  fontFamily: fType,
+                },
+              ]}
+            >
+              {ACCENTS_ASIDE_TITLE}
+            </Text>
+          )
+        }
         ListFooterComponent={<View style={styles.footer} />}
         style={styles.list}
         contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
@@ -138,5 +162,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   list: { alignSelf: 'stretch' },
+  accentsAside: { alignSelf: 'center', fontStyle: 'italic', marginTop: 12, marginBottom: 6 },
   footer: { height: 60 },
 });

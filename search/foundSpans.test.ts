@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { foldAccents } from './foldAccents';
 import { foundSpans, type TextSpan } from './foundSpans';
 import { searchTestament } from './searchTestament';
 
@@ -53,6 +54,28 @@ describe('foundSpans', () => {
     ['folds a final sigma as the search does', 'ΑΣ ΑΣΑ', 'ς', 'Α[Σ] ΑΣΑ'],
   ])('%s', (_, text, query, marked) => {
     expect(bracketed(foundSpans(text, query))).toBe(marked);
+  });
+
+  it.each([
+    [
+      'marks an accented word found without its accents',
+      'l’Éternel dit',
+      'eternel',
+      'l’[Éternel] dit',
+    ],
+    ['marks a ligature found written out', 'le cœur de Pharaon', 'coeur d', 'le [cœur d]e Pharaon'],
+    ['places marks after a ligature', 'Cœur, cœur pur', 'pur', 'Cœur, cœur [pur]'],
+    ['marks the ligature whole when half of it is found', 'sœur', 'os', 'sœur'],
+    ['marks the ligature whole when its first letter starts the query', 'sœur', 'so', '[sœ]ur'],
+    ['marks a written-out ligature with the ligature', 'coeur', 'cœur', '[coeur]'],
+    [
+      'folds every French accent',
+      'Ça où été île ôté ÂME œuvre',
+      'ca ou ete ile ote ame oeuvre',
+      '[Ça où été île ôté ÂME œuvre]',
+    ],
+  ])('accents aside, %s', (_, text, query, marked) => {
+    expect(bracketed(foundSpans(text, query, foldAccents))).toBe(marked);
   });
 
   it('gives no span for an empty verse', () => {

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import type { ChapterRecord, TestamentList } from '../scripture/corpus';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import { offersChapter } from './searchHit';
-import { searchTestament } from './searchTestament';
-import { literalSearch } from './testing/literalSearch';
+import { searchForgiving, searchTestament } from './searchTestament';
+import { literalSearch, literalSearchForgiving } from './testing/literalSearch';
 
 const chapter = (_i: string, ..._t: string[]): ChapterRecord => ({ _i, _t });
 const keysOf = (list: TestamentList, query: string) =>
@@ -118,6 +118,45 @@ describe('searchTestament on small lists', () => {
   });
 });
 
+describe('searchForgiving', () => {
+  const list: TestamentList = [
+    chapter('Gen.1.', 'L’Éternel dit à Moïse', 'le cœur de Pharaon', 'ÇA ÊTRE'),
+    chapter('Gen.2.', 'l’eternel', 'Où est Abel? Æther', 'son coeur'),
+  ];
+  const keys = (query: string) => {
+    const { hits, withoutAccents } = searchForgiving(list, query);
+    return { hits: hits.map((hit) => hit.k), withoutAccents: withoutAccents.map((hit) => hit.k) };
+  };
+
+  it.each([
+    ['looks no further when the query is found as typed', 'eternel', ['Gen.2.1'], []],
+    ['finds a word typed without its accents', 'moise', [' moise'], ['Gen.1.1']],
+    ['finds a ligature typed as two letters', 'le coeur', [' le coeur'], ['Gen.1.2']],
+    ['finds two letters typed as a ligature', 'son cœur', [' son cœur'], ['Gen.2.3']],
+    ['sets the accents of the query aside too', 'ça étre', [' ça étre'], ['Gen.1.3']],
+    ['folds capitals and the apostrophe', "L'ETERNEL DIT", [" L'ETERNEL DIT"], ['Gen.1.1']],
+    ['folds æ and ù', 'ou est abel? aeth', [' ou est abel? aeth'], ['Gen.2.2']],
+    ['finds nothing more than nothing', 'zorglub', [' zorglub'], []],
+  ])('%s: %s', (_, query, hits, withoutAccents) => {
+    expect(keys(query)).toEqual({ hits, withoutAccents });
+  });
+
+  it('gives the same rows as the literal reading, accents aside, on any small list', () => {
+    const letter = fc.constantFrom('e', 'é', 'É', 'o', 'œ', 'Œ', 'a', 'æ', "'", '’', ' ', 'İ');
+    const lists = fc.array(
+      fc.array(fc.string({ unit: letter, maxLength: 10 }), { minLength: 1, maxLength: 6 }),
+      { maxLength: 8 },
+    );
+    fc.assert(
+      fc.property(lists, fc.string({ unit: letter, maxLength: 4 }), (chapters, query) => {
+        const small = chapters.map((verses, n) => chapter(`C.${n + 1}.`, ...verses));
+        expect(searchForgiving(small, query)).toEqual(literalSearchForgiving(small, query));
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
 it.each([
   ['a found verse', 'terre.', true],
   ['the no-result row of a query holding a dot', 'dieu.x', false],
@@ -190,4 +229,23 @@ describe('searchTestament on both versions', () => {
       });
     }
   });
+
+  it.each(lists)(
+    'gives the same rows accents aside as the literal reading in $name',
+    ({ list }) => {
+      for (const query of [
+        'eternel',
+        'coeur',
+        'moise',
+        'jesus-christ',
+        'ordinateur',
+        "qu'il a ete",
+      ]) {
+        expect({ query, rows: searchForgiving(list, query) }).toEqual({
+          query,
+          rows: literalSearchForgiving(list, query),
+        });
+      }
+    },
+  );
 });

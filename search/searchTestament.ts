@@ -1,18 +1,28 @@
 import type { TestamentList } from '../scripture/corpus';
+import { foldAccents } from './foldAccents';
 import { foldForSearch } from './foldForSearch';
 import { MAX_HITS, noResultRow, type SearchHit } from './searchHit';
 import { testamentTextOf } from './testamentText';
 
+/** A search's rows, and what it found with accents set aside when it found nothing as typed. */
+export type SearchOutcome = { hits: SearchHit[]; withoutAccents: SearchHit[] };
+
 /**
- * The verses of one testament list that contain the query, case and apostrophes aside: the
- * first 35 in list order, or the single no-result row. The query is used as typed otherwise
- * (not trimmed, no character special) and an empty query is found in every verse.
+ * The search as the screen runs it. Its rows are the first 35 verses of the testament list, in
+ * list order, that contain the query, case and apostrophes aside, or the single no-result row.
+ * When the query is found nowhere so, the no-result row comes with the first 35 verses that hold
+ * it once accents, case and ligatures are set aside; when it is found, nothing else is listed.
+ * The query is used as typed otherwise (not trimmed, no character special) and an empty query
+ * is found in every verse.
  *
- * Every call scans the testament's text anew; only the folded, joined text is kept between calls.
+ * Both readings are one scan of the text joined accents aside: every verse found there is a
+ * candidate, and is a row as typed when its own folded text holds the query. The scan stops at
+ * the 35th row as typed, or at the text's end. Only the joined text is kept between calls.
  */
-export function searchTestament(list: TestamentList, query: string): SearchHit[] {
-  const needle = foldForSearch(query);
-  const { haystack, starts, chapterOf, verseOf } = testamentTextOf(list);
+export function searchForgiving(list: TestamentList, query: string): SearchOutcome {
+  const typed = foldForSearch(query);
+  const needle = foldAccents(query);
+  const { haystack, starts, asTyped, chapterOf, verseOf } = testamentTextOf(list);
   const verseCount = starts.length - 1;
   const hitOf = (verse: number): SearchHit => {
     const chapter = list[chapterOf[verse]];
@@ -21,6 +31,7 @@ export function searchTestament(list: TestamentList, query: string): SearchHit[]
   };
 
   const hits: SearchHit[] = [];
+  const withoutAccents: SearchHit[] = [];
   if (needle === '') {
     for (let verse = 0; verse < Math.min(MAX_HITS, verseCount); verse++) hits.push(hitOf(verse));
   } else {
@@ -31,12 +42,21 @@ export function searchTestament(list: TestamentList, query: string): SearchHit[]
       while (starts[verse + 1] <= at) verse++;
       const separator = starts[verse + 1] - 1;
       if (at + needle.length <= separator) {
-        hits.push(hitOf(verse));
+        if (asTyped[verse].includes(typed)) hits.push(hitOf(verse));
+        else if (hits.length === 0 && withoutAccents.length < MAX_HITS) {
+          withoutAccents.push(hitOf(verse));
+        }
         at = find(starts[verse + 1]);
       } else {
         at = find(at + 1);
       }
     }
   }
-  return hits.length > 0 ? hits : [noResultRow(query)];
+  if (hits.length > 0) return { hits, withoutAccents: [] };
+  return { hits: [noResultRow(query)], withoutAccents };
+}
+
+/** The rows of the search as typed: the first 35 verses that hold the query, or the no-result row. */
+export function searchTestament(list: TestamentList, query: string): SearchHit[] {
+  return searchForgiving(list, query).hits;
 }

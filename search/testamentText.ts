@@ -1,4 +1,5 @@
 import type { TestamentList } from '../scripture/corpus';
+import { setAccentsAside } from './foldAccents';
 import { foldForSearch } from './foldForSearch';
 import { type Haystack, plainHaystack } from './haystack';
 import { pairHaystack } from './pairHaystack';
@@ -10,14 +11,22 @@ import { pairHaystack } from './pairHaystack';
  */
 export const VERSE_SEPARATOR = '\n';
 
-/** A testament list's verses folded and joined once, with where each verse lies in the join. */
+/**
+ * A testament list's verses folded and joined once, with where each verse lies in the join.
+ * The join is of the verses folded accents aside: a verse that holds a query as typed holds it
+ * accents aside too, so the one join finds the candidates of both readings, and each verse's
+ * text as the search folds it tells which of them hold the query as typed.
+ */
 export type TestamentText = {
+  /** The verses folded accents aside, joined. */
   haystack: Haystack;
   /**
    * Where each verse starts in the joined text, then the text's length. Offsets are counted on
-   * the folded verses, since lower-casing can lengthen a text ("İ" becomes two units).
+   * the folded verses, since folding can lengthen a text ("İ" becomes two units, "œ" "oe").
    */
   starts: Int32Array;
+  /** Each verse as the search folds it, accents kept. */
+  asTyped: string[];
   /** For each verse, its chapter's position in the list. */
   chapterOf: Int32Array;
   /** For each verse, its number in its chapter. */
@@ -47,12 +56,15 @@ function joinTestament(list: TestamentList): TestamentText {
   const starts = new Int32Array(count + 1);
   const chapterOf = new Int32Array(count);
   const verseOf = new Int32Array(count);
+  const asTyped: string[] = [];
   const parts: string[] = [];
   let verse = 0;
   let offset = 0;
   list.forEach((chapter, position) => {
     chapter._t.forEach((verseText, index) => {
-      const folded = foldForSearch(verseText) + VERSE_SEPARATOR;
+      const typed = foldForSearch(verseText);
+      const folded = setAccentsAside(typed) + VERSE_SEPARATOR;
+      asTyped.push(typed);
       starts[verse] = offset;
       chapterOf[verse] = position;
       verseOf[verse] = index + 1;
@@ -64,5 +76,5 @@ function joinTestament(list: TestamentList): TestamentText {
   starts[count] = offset;
   const joined = parts.join('');
   const haystack = (withoutJit ? undefined : pairHaystack(joined)) ?? plainHaystack(joined);
-  return { haystack, starts, chapterOf, verseOf };
+  return { haystack, starts, asTyped, chapterOf, verseOf };
 }

@@ -4,10 +4,10 @@ import { isDeepStrictEqual } from 'node:util';
 import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
 import type { TestamentList } from '../../scripture/corpus';
 import { type SearchHit, NO_RESULT_TEXT } from '../../search/searchHit';
-import { searchTestament } from '../../search/searchTestament';
+import { type SearchOutcome, searchForgiving } from '../../search/searchTestament';
 import { testamentTextOf } from '../../search/testamentText';
-import { literalSearch } from '../../search/testing/literalSearch';
-import { SQLITE_QUERY, sqliteSearch } from './sqliteSearch';
+import { literalSearch, literalSearchForgiving } from '../../search/testing/literalSearch';
+import { SQLITE_FORGIVING_QUERY, SQLITE_QUERY, sqliteSearch } from './sqliteSearch';
 import { formatMs, formatRatio, medianTimes } from './timing';
 
 const ROUNDS = 101;
@@ -16,17 +16,22 @@ const NOWHERE = 'ordinateur';
 const QUERIES = [
   { query: NOWHERE, label: 'found nowhere' },
   { query: 'dieu', label: 'common word' },
+  { query: 'eternel', label: 'found accents aside' },
   { query: '', label: 'empty' },
 ];
 /** More queries that the Old Testament lacks, to show that the first is not a lucky one. */
 const MORE_NOWHERE = ['téléphone', 'jésus-christ', 'la lumière du monde', 'qu’il vente'];
-const TARGET = { literal: 10, sqlite: 5 };
+const TARGET = { literal: 8, sqlite: 5 };
 
 type Testament = { version: 'vek' | 'zun'; testament: 'OT' | 'NT'; list: TestamentList };
-type Timed = { ours: number; literal: number; sqlite: number };
+type Timed = { ours: number; literal: number; sqlite: number; singlePass: number };
 
 /** The found verses of a result list: none for the no-result row, whose key begins with a blank. */
 const hitsOf = (rows: SearchHit[]) => (rows.length === 1 && rows[0].k.startsWith(' ') ? [] : rows);
+const foundOf = (outcome: SearchOutcome) => ({
+  hits: hitsOf(outcome.hits).map((hit) => ({ ...hit })),
+  withoutAccents: outcome.withoutAccents.map((hit) => ({ ...hit })),
+});
 
 const columns = [7, 9, 30, 7, 8, 6, 8, 6];
 const line = (cells: string[]) =>
@@ -38,19 +43,20 @@ function timeQuery(
   sqlite: ReturnType<typeof sqliteSearch>,
   query: string,
 ): Timed & { sqliteAgrees: boolean } {
-  const ours = searchTestament(place.list, query);
-  const literal = literalSearch(place.list, query);
+  const ours = searchForgiving(place.list, query);
+  const literal = literalSearchForgiving(place.list, query);
   if (!isDeepStrictEqual(ours, literal)) {
     throw new Error(
       `"${query}" in ${place.version} ${place.testament}: our rows differ from the literal reading's`,
     );
   }
-  const sqliteRows = sqlite.search(query).map((hit) => ({ ...hit }));
-  const sqliteAgrees = isDeepStrictEqual(hitsOf(ours), sqliteRows);
+  const sqliteRows = foundOf(sqlite.search(query));
+  const sqliteAgrees = isDeepStrictEqual(foundOf(ours), sqliteRows);
   const times = medianTimes(
     {
-      ours: () => searchTestament(place.list, query),
-      literal: () => literalSearch(place.list, query),
+      ours: () => searchForgiving(place.list, query),
+      literal: () => literalSearchForgiving(place.list, query),
+      singlePass: () => literalSearch(place.list, query),
       sqlite: () => sqlite.search(query),
     },
     ROUNDS,
@@ -108,7 +114,8 @@ export function searchBench(): void {
     const sqlite = sqliteSearch(place.list);
     sqliteVersion = sqlite.version;
     try {
-      if (searchTestament(place.list, NOWHERE)[0].v !== NO_RESULT_TEXT) {
+      const nowhereFound = searchForgiving(place.list, NOWHERE);
+      if (nowhereFound.hits[0].v !== NO_RESULT_TEXT || nowhereFound.withoutAccents.length > 0) {
         throw new Error(`"${NOWHERE}" is found in ${place.version} ${place.testament}`);
       }
       for (const { query, label } of QUERIES) {
@@ -144,23 +151,29 @@ export function searchBench(): void {
   for (const version of ['vek', 'zun']) {
     const times = nowhere[`${version} OT`];
     const literal = times.literal / times.ours;
+    const single = times.singlePass / times.ours;
     const db = times.sqlite / times.ours;
-    const met = literal >= TARGET.literal && db >= TARGET.sqlite;
+    const met = Math.min(literal, single) >= TARGET.literal && db >= TARGET.sqlite;
     console.log(
-      `  ${version}: ${formatRatio(literal)} the literal reading, ${formatRatio(db)} SQLite: ${met ? 'met' : 'NOT MET'}`,
+      `  ${version}: ${formatRatio(literal)} the literal reading of both passes (${formatRatio(single)} its first pass alone), ${formatRatio(db)} SQLite: ${met ? 'met' : 'NOT MET'}`,
     );
   }
 
   console.log(`
 ours     the app's search: every verse lower-cased, apostrophes folded and joined once per
          testament, the join rewritten as pairs of characters; each search runs the engine's
-         own string search over the whole of it, from the query's rarest pair.
+         own string search over the whole of it, from the query's rarest pair. The join is of the
+         verses with accents and ligatures set aside: each verse found there is a row as typed
+         when its text lower-cased holds the query, and a row accents aside otherwise.
 literal  every verse lower-cased with toLowerCase and tested with includes at every search,
-         stopping at the 35th hit.
+         stopping at the 35th hit; when nothing is found, every verse folded accents aside and
+         tested again. A query found nowhere beside that: the first reading alone.
 SQLite   native SQLite ${sqliteVersion} through @photostructure/sqlite, one in-memory table per
          testament in list order:
          ${SQLITE_QUERY}
-         with '%query%'. Its matching differs a little from the app's: SQLite's lower() folds
+         with '%query%', then, when that finds nothing,
+         ${SQLITE_FORGIVING_QUERY}
+         on a column of the verses folded accents aside. Its matching differs a little from the app's: SQLite's lower() folds
          only the ASCII letters (É stays É), LIKE reads % and _ as wildcards, and neither folds
          ’ into '.${disagreement ? ' A * marks a query whose SQLite rows differ from ours.' : ' Every query above gives SQLite the same rows as ours.'}`);
 }
