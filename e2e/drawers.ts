@@ -2,9 +2,12 @@ import { expect, type Page } from '@playwright/test';
 
 import { stopsMoving } from './look';
 
-/** The menu's title in its band: in view exactly when the menu drawer is open. */
+/**
+ * The menu's title in its band: in view exactly when the menu drawer is open. A closed drawer
+ * is hidden from the accessibility tree, and its title is still found there.
+ */
 export function menuTitle(page: Page) {
-  return page.getByRole('heading', { name: 'Ferlane', exact: true });
+  return page.getByRole('heading', { name: 'Ferlane', exact: true, includeHidden: true });
 }
 
 /** Opens the menu with the reader's menu button and waits until it has slid in all the way. */

@@ -75,8 +75,9 @@ async function listedRows(page: Page): Promise<Hit[]> {
 
 const listedKeys = async (page: Page) => (await listedRows(page)).map((row) => row.k);
 
+/** Found also in the closed panel, which is hidden from the accessibility tree. */
 const panelTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+  page.getByRole('heading', { name: title, exact: true, includeHidden: true });
 
 /** Waits until the passage panel has slid in all the way with this title. */
 async function panelShows(page: Page, title: string): Promise<void> {

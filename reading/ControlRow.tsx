@@ -22,6 +22,8 @@ export const ControlRow = memo(function ControlRow() {
       <ReadAloudSwitch />
       <Text
         accessibilityRole="header"
+        // The page's one level-1 heading: the drawers' titles are headings of their own.
+        aria-level={1}
         style={[
           styles.heading,
           { color: themeColour('headingText', isDarkMode), fontFamily: fType },

@@ -1,18 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { memo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, type View } from 'react-native';
 
 import { toggleNearestDrawer } from '../shell/navigation';
 import { themeColour } from '../shell/theme';
+import { useFocusOnReturn } from './focusOnReturn';
 import { MENU_ICON_SIZE } from './toolbarSizes';
 
 const MENU_ICON = require('../assets/images/menu.png');
 
-/** Opens the left-hand menu when it is closed, closes it when it is open. */
+/**
+ * Opens the left-hand menu when it is closed, closes it when it is open. Focus comes back to it
+ * from the search screen.
+ */
 export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode: boolean }) {
   const navigation = useNavigation();
+  const button = useRef<View>(null);
+  useFocusOnReturn(button);
   return (
     <Pressable
+      ref={button}
       accessibilityRole="button"
       accessibilityLabel="Ouvrir le menu"
       hitSlop={12}

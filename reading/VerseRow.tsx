@@ -1,13 +1,14 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { ReferenceLink } from '../references/ReferenceLink';
 import { referencesOf, type CrossReferenceTable } from '../scripture/crossReferences';
 import type { ChapterKey, ReferenceString, VerseKey } from '../scripture/keys';
 import { shareText } from '../services/share';
-import { LINK_FAMILY } from '../shell/theme';
+import { LINK_FAMILY, themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
 import type { VerseRowStyles } from './verseRowStyles';
+import { useVerseKeys } from './verseKeys';
 import { verseShareMessage } from './verseShareMessage';
 
 export type VerseRowProps = {
@@ -28,8 +29,9 @@ export type VerseRowProps = {
 const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
 
 /**
- * One verse: its number, its text (the only tap area: a double tap shares it) and, while
- * references are shown, its cross-references as links that wrap onto further lines.
+ * One verse: its number, its text (the only tap area: a double tap shares it, as do a screen
+ * reader's action and, in a browser, Enter on the focused text) and, while references are
+ * shown, its cross-references as links that wrap onto further lines.
  */
 export const VerseRow = memo(function VerseRow({
   item,
@@ -45,6 +47,11 @@ export const VerseRow = memo(function VerseRow({
 }: VerseRowProps) {
   const verseKey = `${chapterKey}${item.id}`;
   const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
+  const share = useCallback(
+    () => void shareText(verseShareMessage(verseKey, item.vs)),
+    [verseKey, item.vs],
+  );
+  const keys = useVerseKeys(share, themeColour('verseText', isDarkMode));
   return (
     <View style={isSpoken ? [styles.row, styles.spoken] : styles.row}>
       <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
@@ -54,10 +61,11 @@ export const VerseRow = memo(function VerseRow({
           accessibilityLabel={`${item.id}. ${item.vs}`}
           // A screen reader cannot tap twice in 400 ms: it shares through an action instead.
           accessibilityActions={SHARE_ACTION}
-          onAccessibilityAction={() => shareText(verseShareMessage(verseKey, item.vs))}
+          onAccessibilityAction={share}
           onPress={() => onTap(verseKey, item.vs)}
           suppressHighlighting
-          style={styles.text}
+          {...keys}
+          style={[styles.text, keys.style]}
         >
           {item.vs}
         </Text>

@@ -1,3 +1,4 @@
+import { isMotionReduced } from '../services/reducedMotion';
 import { FOLLOW_VIEW_POSITION, followStep } from './followReading';
 import type { SpokenText } from './readAloud';
 import type { VerseItem } from './rootState';
@@ -18,7 +19,7 @@ type Viewable = { item: VerseItem; isViewable: boolean };
  * the verse read moves out of view, never while a finger or the mouse is down, and not at all
  * once the reader has scrolled away by hand, until the verse read is in view again or reading
  * starts over. The list's own scrolls are told from the reader's by the scroll events that
- * follow them.
+ * follow them. It glides to the verse, or jumps when the system asks for less motion.
  */
 export function createReadingFollower() {
   let list: ScrollableList | null = null;
@@ -40,7 +41,12 @@ export function createReadingFollower() {
   };
   const scrollTo = (index: number) => {
     settleOwnScroll();
-    list?.scrollToIndex({ index, viewPosition: FOLLOW_VIEW_POSITION, animated: true });
+    // With less motion asked for, the list jumps to the verse instead of gliding.
+    list?.scrollToIndex({
+      index,
+      viewPosition: FOLLOW_VIEW_POSITION,
+      animated: !isMotionReduced(),
+    });
   };
   const follow = () => {
     if (typeof spoken !== 'number') return;
@@ -106,7 +112,7 @@ export function createReadingFollower() {
         averageItemLength: number;
       }) => {
         settleOwnScroll();
-        list?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+        list?.scrollToOffset({ offset: index * averageItemLength, animated: !isMotionReduced() });
         if (retried === index) return;
         retried = index;
         setTimeout(() => {

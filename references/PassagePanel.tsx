@@ -43,6 +43,7 @@ export function PassagePanel() {
         {title ? (
           <Text
             accessibilityRole="header"
+            aria-level={2}
             style={[
               styles.title,
               {

@@ -92,6 +92,8 @@ export function SearchScreen() {
       <View style={[styles.queryRow, { width: column.width({ less: 25 }) }]}>
         <TextInput
           accessibilityLabel="Texte à rechercher"
+          // The screen opens for this field: the keyboard's focus starts there.
+          autoFocus
           // A search field on phones and a searchbox on the web, where the older
           // accessibilityRole "search" would make it a landmark instead.
           role="searchbox"

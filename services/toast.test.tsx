@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showToast, ToastHost } from './toast';
 
@@ -14,5 +15,18 @@ describe('showToast', () => {
     render(<ToastHost />);
     await act(async () => showToast('Masquer la référence'));
     expect(await screen.findByText('Masquer la référence')).toBeOnTheScreen();
+  });
+
+  it('has the screen reader announce each notice once, as it shows', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    showToast('Le texte biblique n’a pas pu être chargé.');
+    expect(announce).not.toHaveBeenCalled();
+    render(<ToastHost />);
+    await act(async () => {});
+    await act(async () => showToast('Masquer la référence'));
+    expect(announce.mock.calls).toEqual([
+      ['Le texte biblique n’a pas pu être chargé.'],
+      ['Masquer la référence'],
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { memo, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { announceToast, ToastRegion } from './toastAnnouncement';
+
 // The host is drawn just after the reader's first frame: a toast asked for before then waits for
 // it rather than being lost.
 let hostsDrawn = 0;
@@ -14,6 +16,8 @@ export function showToast(text: string): void {
   } catch (error) {
     console.warn('toast: could not show', error);
   }
+  // A toast asked for before the host is there is announced once it shows.
+  if (hostsDrawn > 0) announceToast(text);
 }
 
 /**
@@ -32,5 +36,9 @@ export const ToastHost = memo(function ToastHost() {
       hostsDrawn -= 1;
     };
   }, []);
-  return <Toast />;
+  return (
+    <ToastRegion>
+      <Toast />
+    </ToastRegion>
+  );
 });

@@ -8,8 +8,11 @@ import { useFrameState } from '../reading/RootStateProvider';
 import { useColumn } from '../reading/column';
 import { PassagePanel } from '../references/PassagePanel';
 import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
+import { useMotionReduced } from '../services/reducedMotion';
 import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
+import { DrawerReach } from './DrawerReach';
+import { stillDrawer } from './stillDrawer';
 import type {
   MenuDrawerParamList,
   PassageDrawerParamList,
@@ -29,6 +32,7 @@ const Stack = createNativeStackNavigator<ReaderStackParamList>();
  * gestures and show no header bar; the stack's two screens have one each.
  */
 export function AppFrame() {
+  const still = useStillDrawer();
   return (
     <PassageDrawer.Navigator
       id="PassageDrawer"
@@ -42,6 +46,7 @@ export function AppFrame() {
         drawerPosition: 'right',
         headerShown: false,
         overlayAccessibilityLabel: 'Fermer le passage',
+        ...still,
       }}
     >
       <PassageDrawer.Screen name="AppDrawer" component={MenuDrawerNavigator} />
@@ -49,13 +54,22 @@ export function AppFrame() {
   );
 }
 
-/** A closed drawer's content, drawn once the first frame (the reader) is on screen. */
+/**
+ * A closed drawer's content, drawn once the first frame (the reader) is on screen, and out of
+ * reach while the drawer is closed.
+ */
 function AfterFirstFrame({ part, children }: { part: DeferredPart; children: ReactNode }) {
-  return useFirstFrameDrawn(part) ? children : null;
+  return useFirstFrameDrawn(part) ? <DrawerReach>{children}</DrawerReach> : null;
+}
+
+/** With less motion asked for, a drawer is in place at once. */
+function useStillDrawer() {
+  return useMotionReduced() ? stillDrawer : {};
 }
 
 function MenuDrawerNavigator() {
   const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
+  const still = useStillDrawer();
   return (
     <MenuDrawer.Navigator
       id="MenuDrawer"
@@ -77,6 +91,7 @@ function MenuDrawerNavigator() {
         drawerPosition: 'left',
         headerShown: false,
         overlayAccessibilityLabel: 'Fermer le menu',
+        ...still,
       }}
     >
       <MenuDrawer.Screen name="Ferlane" component={ReaderStack} />
@@ -92,10 +107,15 @@ const searchScreen = () =>
 
 function ReaderStack() {
   const { isDarkMode } = useFrameState();
+  const reduced = useMotionReduced();
   // A wide window's reading column stands in its middle: so does the reader's header bar there.
   const wide = useColumn().centresHeaderTitle;
   return (
-    <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane">
+    <Stack.Navigator
+      id="ReaderStack"
+      initialRouteName="Ferlane"
+      screenOptions={reduced ? { animation: 'none' } : undefined}
+    >
       <Stack.Screen
         name="Ferlane"
         component={ReaderScreen}

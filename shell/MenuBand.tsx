@@ -15,7 +15,7 @@ export function MenuBand({ fType }: { fType: FontFamily }) {
   const family = { fontFamily: fType };
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
-      <Text accessibilityRole="header" style={[styles.title, family]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, family]}>
         Ferlane
       </Text>
       <Text style={[styles.subtitle, family]}>avec référence croisée</Text>

@@ -8,7 +8,7 @@ export function MenuSection({ title, children }: { title?: string; children: Rea
   return (
     <View style={[styles.section, { borderTopColor: colors.border }]}>
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={3} style={styles.title}>
           {title}
         </Text>
       ) : null}
