@@ -72,12 +72,17 @@ function escape(text: string): string {
 
 type Finding = { rule: string; impact: string; text: string; fgColor?: string; bgColor?: string };
 
+/** The success criteria checked: WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
 /**
- * Axe's critical and serious findings on the page as it is, but for the palette's contrasts.
- * The check of a visible label inside the accessible name, still experimental in axe, is on.
+ * Axe's critical and serious findings on the page as it is, against WCAG 2.2 AA, but for the
+ * palette's contrasts. The check of a visible label inside the accessible name, still
+ * experimental in axe, is on.
  */
 async function seriousFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const findings: Finding[] = [];
@@ -132,7 +137,11 @@ test.describe('accessibility', () => {
 
       // A whole chapter runs past the panel's height: its text must be reachable by keyboard.
       await page.getByRole('link', { name: 'Lire le chapitre de Gen.1.3', exact: true }).click();
-      const chapterTitle = page.getByRole('heading', { name: 'Gen.1', exact: true });
+      const chapterTitle = page.getByRole('heading', {
+        name: 'Gen.1',
+        exact: true,
+        includeHidden: true,
+      });
       await expect(chapterTitle).toBeInViewport({ ratio: 1 });
       await stopsMoving(chapterTitle);
       expect.soft(await seriousFindings(page), 'the panel holding a whole chapter').toEqual([]);
@@ -152,6 +161,20 @@ test.describe('accessibility', () => {
         `solid 2px ${dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)'}`,
       );
       await saveScreenshot(`accessibility-chapter-panel-${theme}`);
+
+      // Escape closes the panel, and gives the focus back to the link that opened it.
+      await page.keyboard.press('Escape');
+      await expect(chapterTitle).not.toBeInViewport();
+      await stopsMoving(chapterTitle);
+      await expect(page.getByRole('link', { name: 'Lire le chapitre de Gen.1.3' })).toBeFocused();
+      await page.getByPlaceholder('Tapez le texte à rechercher').fill('eternel');
+      await page.getByRole('button', { name: 'Recherche', exact: true }).click();
+      await expect(
+        page.getByText('Sans tenir compte des accents :', { exact: true }),
+      ).toBeVisible();
+      expect
+        .soft(await seriousFindings(page), 'the search screen with results found accents aside')
+        .toEqual([]);
     });
   }
 });

@@ -91,7 +91,8 @@ test.describe('the reader in a browser', () => {
       await saveScreenshot('reader-links-light');
 
       await page.getByRole('link', { name: 'John.1.1-John.1.3' }).click();
-      const title = page.getByRole('heading', { name: 'John.1.1-John.1.3' });
+      // Found also once the panel is closed and hidden from the accessibility tree.
+      const title = page.getByRole('heading', { name: 'John.1.1-John.1.3', includeHidden: true });
       await expect(title).toBeInViewport({ ratio: 1 });
       await stopsMoving(title);
       const box = await title.boundingBox();

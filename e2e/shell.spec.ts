@@ -148,7 +148,8 @@ test.describe('the app shell', () => {
       reader: page,
     }) => {
       await page.getByRole('link', { name: 'Heb.11.3' }).first().click();
-      const panelTitle = page.getByRole('heading', { name: 'Heb.11.3' });
+      // Found also once the panel is closed and hidden from the accessibility tree.
+      const panelTitle = page.getByRole('heading', { name: 'Heb.11.3', includeHidden: true });
       await expect(panelTitle, 'the panel is open').toBeInViewport({ ratio: 1 });
       await stopsMoving(panelTitle);
       await page
