@@ -1,4 +1,4 @@
-import { MOST_HITS } from '../oracle/searchHits';
+import { MOST_HITS, NO_RESULT } from '../oracle/searchHits';
 import type { Model } from './model';
 import type { Snapshot } from './pageSnapshot';
 import { chapterCount, referencesUnder, versesOf } from './scripture';
@@ -114,7 +114,9 @@ function searchProblems(snap: Snapshot, model: Model): string[] {
   const expected = search.results;
   const drawn = snap.searchRows;
   const least = Math.min(expected.length, FIRST_RESULT_ROWS);
-  if (drawn.length < least || drawn.length > MOST_HITS) {
+  // The no-result row may come with as many rows found accents aside.
+  const most = expected[0]?.v === NO_RESULT ? MOST_HITS + 1 : MOST_HITS;
+  if (drawn.length < least || drawn.length > most) {
     problems.push(`${drawn.length} result rows drawn of ${expected.length}`);
   }
   drawn.forEach((row, index) => {

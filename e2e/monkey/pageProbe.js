@@ -142,7 +142,8 @@
       if (!shown(element)) continue;
       const links = element.nextElementSibling;
       rows.push({ v: NO_RESULT, k: links ? links.firstElementChild.textContent : null });
-      return rows;
+      // The verses found accents aside follow it.
+      break;
     }
     for (const link of document.querySelectorAll('[aria-label^="' + CHAPTER_LINK + '"]')) {
       if (!shown(link)) continue;

@@ -1,5 +1,5 @@
 import { chapterOfHit } from '../oracle/passages';
-import { expectedHits, NO_RESULT } from '../oracle/searchHits';
+import { expectedHits, expectedHitsAccentsAside, NO_RESULT } from '../oracle/searchHits';
 import { testamentChapters } from '../oracle/sourceBible';
 import type { Snapshot } from './pageSnapshot';
 import { randomQuery } from './queries';
@@ -55,7 +55,10 @@ export async function typeQuery({ page, random, model }: Walk): Promise<Step> {
 export async function pressSearch({ page, model }: Walk): Promise<Step> {
   const search = model.search!;
   await page.getByRole('button', { name: 'Recherche', exact: true }).click();
-  search.results = expectedHits(model.version, search.testament, search.field);
+  search.results = [
+    ...expectedHits(model.version, search.testament, search.field),
+    ...expectedHitsAccentsAside(model.version, search.testament, search.field),
+  ];
   return {
     label: `search ${search.testament} for ${JSON.stringify(search.field)} (${search.results.length} rows)`,
     inputs: 1,

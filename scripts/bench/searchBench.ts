@@ -167,13 +167,13 @@ ours     the app's search: every verse lower-cased, apostrophes folded and joine
          when its text lower-cased holds the query, and a row accents aside otherwise.
 literal  every verse lower-cased with toLowerCase and tested with includes at every search,
          stopping at the 35th hit; when nothing is found, every verse folded accents aside and
-         tested again. A query found nowhere beside that: the first reading alone.
+         tested again. The target lines also set ours beside the first reading alone.
 SQLite   native SQLite ${sqliteVersion} through @photostructure/sqlite, one in-memory table per
          testament in list order:
          ${SQLITE_QUERY}
          with '%query%', then, when that finds nothing,
          ${SQLITE_FORGIVING_QUERY}
-         on a column of the verses folded accents aside. Its matching differs a little from the app's: SQLite's lower() folds
-         only the ASCII letters (É stays É), LIKE reads % and _ as wildcards, and neither folds
-         ’ into '.${disagreement ? ' A * marks a query whose SQLite rows differ from ours.' : ' Every query above gives SQLite the same rows as ours.'}`);
+         on a column of the verses folded accents aside. Its matching differs a little from
+         the app's: SQLite's lower() folds only the ASCII letters (É stays É), LIKE reads %
+         and _ as wildcards, and neither folds ’ into '.${disagreement ? ' A * marks a query whose SQLite rows differ from ours.' : ' Every query above gives SQLite the same rows as ours.'}`);
 }
