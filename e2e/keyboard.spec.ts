@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { menuTitle } from './drawers';
 import { expect, readerShows, test } from './fixtures';
 import { stopsMoving } from './look';
+import { DESKTOP_TOO } from './windows';
 import { chapterVerses } from './oracle/sourceBible';
 
 type StubbedWindow = Window & { __shared: string[] };
@@ -110,33 +111,38 @@ test.describe('by keyboard and screen reader', () => {
     expect(rest.slice(1, verseStops[1])).toContain('link Heb.11.3');
   });
 
-  test('opens the menu by keyboard, focus inside, and gives focus back on Escape and on a press beside it', async ({
-    reader: page,
-    saveScreenshot,
-  }) => {
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('button Ouvrir le menu');
-    await page.keyboard.press('Enter');
-    await expect(menuTitle(page)).toBeInViewport({ ratio: 1 });
-    await expect.poll(() => focused(page)).toBe('button Lire la Bible');
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('button Recherche de texte biblique');
-    await stopsMoving(menuTitle(page));
-    await saveScreenshot('keyboard-menu-open');
+  test(
+    'opens the menu by keyboard, focus inside, and gives focus back on Escape and on a press beside it',
+    { tag: DESKTOP_TOO },
+    async ({ reader: page, saveScreenshot }) => {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('button Ouvrir le menu');
+      await page.keyboard.press('Enter');
+      await expect(menuTitle(page)).toBeInViewport({ ratio: 1 });
+      await expect.poll(() => focused(page)).toBe('button Lire la Bible');
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('button Recherche de texte biblique');
+      await stopsMoving(menuTitle(page));
+      await saveScreenshot('keyboard-menu-open');
+      // Open, the menu is the view: its title is its own heading, the reader behind it hidden.
+      const open = await page.locator('body').ariaSnapshot();
+      expect(open).toContain('heading "Ferlane" [level=2]');
+      expect(levelOneHeadings(open)).toEqual([]);
 
-    await page.keyboard.press('Escape');
-    await expect(menuTitle(page)).not.toBeInViewport();
-    await expect.poll(() => focused(page)).toBe('button Ouvrir le menu');
+      await page.keyboard.press('Escape');
+      await expect(menuTitle(page)).not.toBeInViewport();
+      await expect.poll(() => focused(page)).toBe('button Ouvrir le menu');
 
-    await page.keyboard.press('Enter');
-    await expect(menuTitle(page)).toBeInViewport({ ratio: 1 });
-    await stopsMoving(menuTitle(page));
-    const overlay = page.getByRole('button', { name: 'Fermer le menu' });
-    const box = (await overlay.boundingBox())!;
-    await overlay.click({ position: { x: box.width - 10, y: box.height / 2 } });
-    await expect(menuTitle(page)).not.toBeInViewport();
-    await expect.poll(() => focused(page)).toBe('button Ouvrir le menu');
-  });
+      await page.keyboard.press('Enter');
+      await expect(menuTitle(page)).toBeInViewport({ ratio: 1 });
+      await stopsMoving(menuTitle(page));
+      const overlay = page.getByRole('button', { name: 'Fermer le menu' });
+      const box = (await overlay.boundingBox())!;
+      await overlay.click({ position: { x: box.width - 10, y: box.height / 2 } });
+      await expect(menuTitle(page)).not.toBeInViewport();
+      await expect.poll(() => focused(page)).toBe('button Ouvrir le menu');
+    },
+  );
 
   test('opens the search screen by keyboard with focus in its field, and comes back to the menu button', async ({
     reader: page,
@@ -148,6 +154,9 @@ test.describe('by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Recherche de texte' })).toBeVisible();
     await expect(page.getByPlaceholder('Tapez le texte à rechercher')).toBeFocused();
+    expect(levelOneHeadings(await page.locator('body').ariaSnapshot())).toEqual([
+      'Recherche de texte',
+    ]);
 
     await page.keyboard.type('lumière');
     await page.keyboard.press('Enter');
