@@ -77,6 +77,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'scripture/data/*'],
+    ignores: ['dist/', 'dist-*/', 'android/', 'ios/', 'e2e/artifacts/', 'scripture/data/'],
   },
 ]);
