@@ -83,6 +83,22 @@ describe('on phones, for a screen reader', () => {
 });
 
 describe('with less motion asked for', () => {
+  it('slides no screen of the stack in, once the system asks for it', async () => {
+    await renderFrame();
+    const animation = () =>
+      screen.UNSAFE_getAllByType('RNSScreen' as never).map((view) => view.props.stackAnimation);
+    expect(animation()).not.toContain('none');
+    // The listener the motion service gave the system at start (one overload among several).
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (reduced: boolean) => void,
+    ][];
+    const [, changed] = calls.find(([event]) => event === 'reduceMotionChanged')!;
+    await act(async () => changed(true));
+    expect(animation()).toContain('none');
+    await act(async () => changed(false));
+  });
+
   /** A follower loaded afresh, after the system has said whether motion is reduced. */
   async function followerWith(reduced: boolean) {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
