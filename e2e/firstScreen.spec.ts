@@ -159,8 +159,8 @@ test.describe('a press before the app is ready', () => {
     await expect(references).toBeChecked();
     await page.getByRole('link', { name: 'Heb.11.3' }).first().click();
     await references.click();
-    // Nothing answers yet, and nothing seems to have: the switch is as it was.
-    await expect(references).toBeChecked();
+    // The switch shows its press at once; nothing else answers yet.
+    await expect(references).not.toBeChecked();
     await expect(page.getByRole('heading', { name: 'Heb.11.3' })).toHaveCount(0);
 
     release();

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '../services/AdBanner';
@@ -10,6 +11,11 @@ import { VerseList } from './VerseList';
 /**
  * The main screen: the control row over the chapter's verses, and a banner on a phone. While a
  * pick waits for its book to load, a spinner stands over the verses.
+ *
+ * A page that comes drawn is taken over in two parts: the header bar and the control row first,
+ * the verses (most of the work) after them, in a boundary of their own. The switches and the
+ * pickers so answer sooner, and a press on a verse or a link before its part is taken over
+ * takes that part over at once and is answered.
  */
 export function ReaderScreen() {
   const isDarkMode = useRootField('isDarkMode');
@@ -18,7 +24,9 @@ export function ReaderScreen() {
     <View style={[styles.screen, { backgroundColor: themeColour('readerBackground', isDarkMode) }]}>
       <ControlRow />
       <View style={styles.verses}>
-        <VerseList />
+        <Suspense>
+          <VerseList />
+        </Suspense>
         {showWaiting ? (
           <ActivityIndicator
             accessibilityLabel="Chargement du livre"

@@ -32,6 +32,16 @@ describe('sharing in a browser', () => {
     );
   });
 
+  it('copies the text when the press that asked is too old for the share sheet', async () => {
+    withBrowser({ share: webShare, userActivation: { isActive: false } });
+    await shareText('Gen.1.1\nAu commencement');
+    expect(webShare).not.toHaveBeenCalled();
+    expect(clipboard).toHaveBeenCalledWith('Gen.1.1\nAu commencement', expect.anything());
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Copié dans le presse-papiers' }),
+    );
+  });
+
   it('says nothing of a copy that failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     withBrowser({});

@@ -3,13 +3,18 @@ import * as Clipboard from 'expo-clipboard';
 import { showToast } from './toast';
 
 /**
- * The Web Share API where the browser has it; elsewhere the text is copied to the clipboard,
- * so that sharing never silently does nothing. A failure ends at a warning, a dismissal
- * silently; the promise never rejects.
+ * The Web Share API where the browser has it and still allows it (it opens only right after a
+ * press: a press carried out later, as one made before the app ran, may come too late);
+ * elsewhere the text is copied to the clipboard, so that sharing never silently does nothing. A
+ * failure ends at a warning, a dismissal silently; the promise never rejects.
  */
 export async function shareText(message: string): Promise<void> {
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    if (
+      typeof navigator !== 'undefined' &&
+      typeof navigator.share === 'function' &&
+      navigator.userActivation?.isActive !== false
+    ) {
       await navigator.share({ text: message });
       return;
     }

@@ -19,7 +19,7 @@ export function FrameContainer() {
   useFirstFrameMark();
   const onReady = () => {
     // Presses made on the page's first screen before the app took it over, on that screen.
-    replayEarlyInput();
+    replayEarlyInput({ atReader: opening === undefined });
     if (opening) {
       navigation.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: opening } });
     }

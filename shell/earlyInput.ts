@@ -1,35 +1,116 @@
+import {
+  EARLY_INPUT_GLOBAL,
+  FONTS_WAIT_CLASS,
+  ROOT_ELEMENT_ID,
+  START_FAILURE_CLASS,
+  START_FAILURE_ID,
+} from './pageContract';
+import { START_FAILURE_BUTTON, START_FAILURE_TEXT } from './startFailure';
+
+/** A switch's track and thumb, each as its `class` and `style` attributes. */
+export type SwitchLook = [track: [string, string], thumb: [string, string]];
+
+/** How long the page waits for the app to take it over before it says it could not start. */
+export const START_LIMIT_MS = 10_000;
+
 /**
- * A page exported with its first screen drawn can be read, scrolled and pressed before its
- * script has run. The script below, in the page's head, keeps each click and each choice made in
- * a picker until then, rather than let it fall on a screen that cannot answer it: a switch would
- * seem to flip, a picker to show another book, with the app none the wiser. The app carries them
- * out, in order and as far apart as they came, once it has taken the screen over
- * (`replayEarlyInput`). The pointer's other
- * events are kept from the page meanwhile, so that no press reaches the app half begun; they are
- * not cancelled, so that the page still scrolls.
+ * The script in the page's head that holds the presses made on the page's first screen before
+ * the app has taken it over, rather than let them fall on a screen that cannot answer them. A
+ * switch moves at once (its checkbox toggles as a checkbox does, and it takes the look of its
+ * new position, `looks`): the reader sees the press taken. Every other click is kept, and so are
+ * the pointer's other events, so that no press reaches the app half begun; they are not
+ * cancelled, so that the page still scrolls. The app takes what was kept
+ * (`replayEarlyInput`) and decides what to carry out.
+ *
+ * If the app has not taken the page over `START_LIMIT_MS` after the head was read (its script
+ * missing, failed or stalled), the script lets the page be, puts the switches back and says at
+ * the top that the app could not start, with a button to reload; the chapter stays readable.
  */
-export const EARLY_INPUT_SCRIPT = `(function () {
+export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): string {
+  return `(function () {
+  var looks = ${JSON.stringify(looks)};
   var kept = [];
-  var held = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'];
+  var moved = new Map();
+  var types = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
+  function inRoot(target) {
+    var root = document.getElementById(${JSON.stringify(ROOT_ELEMENT_ID)});
+    return root !== null && target instanceof Node && root.contains(target);
+  }
+  function parts(input) {
+    var box = input.parentElement.children;
+    return [box[0], box[1]];
+  }
+  function paint(input, look) {
+    parts(input).forEach(function (part, index) {
+      part.setAttribute('class', look[index][0]);
+      part.setAttribute('style', look[index][1]);
+    });
+  }
+  function showSwitch(input) {
+    // The checkbox has already toggled: its position before the first press is the other one.
+    if (!moved.has(input)) {
+      moved.set(input, {
+        checked: !input.checked,
+        look: parts(input).map(function (part) {
+          return [part.getAttribute('class') || '', part.getAttribute('style') || ''];
+        })
+      });
+    }
+    var first = moved.get(input);
+    paint(input, input.checked === first.checked ? first.look : looks[input.checked ? 'on' : 'off']);
+  }
+  function restoreSwitch(input) {
+    var first = moved.get(input);
+    if (!first) return;
+    input.checked = first.checked;
+    paint(input, first.look);
+  }
   function keep(event) {
     var target = event.target;
-    if (event.type === 'change') {
-      if (target instanceof HTMLSelectElement) {
-        kept.push({ type: 'change', target: target, value: target.value, at: event.timeStamp });
-      }
-      return;
-    }
+    if (!inRoot(target)) return;
     event.stopPropagation();
     if (event.type !== 'click') return;
-    event.preventDefault();
-    kept.push({ type: 'click', target: target, at: event.timeStamp });
-  }
-  var types = held.concat(['click', 'change']);
-  types.forEach(function (type) { document.addEventListener(type, keep, true); });
-  window.__ferlaneEarlyInput = {
-    take: function () {
-      types.forEach(function (type) { document.removeEventListener(type, keep, true); });
-      return kept.splice(0);
+    if (target instanceof HTMLInputElement && target.getAttribute('role') === 'switch') {
+      showSwitch(target);
+    } else {
+      event.preventDefault();
     }
+    kept.push({ target: target, at: event.timeStamp });
+  }
+  function stop() {
+    clearTimeout(limit);
+    types.forEach(function (type) { document.removeEventListener(type, keep, true); });
+  }
+  function giveUp() {
+    stop();
+    kept = [];
+    moved.forEach(function (_, input) { restoreSwitch(input); });
+    var page = document.documentElement;
+    page.classList.remove(${JSON.stringify(FONTS_WAIT_CLASS)});
+    page.classList.add(${JSON.stringify(START_FAILURE_CLASS)});
+    var line = document.createElement('div');
+    line.id = ${JSON.stringify(START_FAILURE_ID)};
+    line.setAttribute('role', 'alert');
+    var text = document.createElement('span');
+    text.textContent = ${JSON.stringify(START_FAILURE_TEXT)};
+    var reload = document.createElement('button');
+    reload.type = 'button';
+    reload.textContent = ${JSON.stringify(START_FAILURE_BUTTON)};
+    reload.addEventListener('click', function () { location.reload(); });
+    line.append(text, reload);
+    document.body.insertBefore(line, document.body.firstChild);
+  }
+  var limit = setTimeout(giveUp, ${START_LIMIT_MS});
+  types.forEach(function (type) { document.addEventListener(type, keep, true); });
+  window[${JSON.stringify(EARLY_INPUT_GLOBAL)}] = {
+    take: function () {
+      stop();
+      var line = document.getElementById(${JSON.stringify(START_FAILURE_ID)});
+      if (line) line.remove();
+      document.documentElement.classList.remove(${JSON.stringify(START_FAILURE_CLASS)});
+      return kept.splice(0);
+    },
+    restoreSwitch: restoreSwitch
   };
 })();`;
+}

@@ -1,7 +1,5 @@
 import type { FirstScreenData } from './firstScreenInPage';
-
-/** The element of the page that holds the first screen's data, as JSON. */
-export const FIRST_SCREEN_DATA_ID = 'ferlane-first-screen';
+import { FIRST_SCREEN_DATA_ID } from './pageContract';
 
 /**
  * The data of the first screen that the page was exported with, drawn in its HTML: the app takes

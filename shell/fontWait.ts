@@ -1,7 +1,7 @@
+import { FONTS_WAIT_CLASS, ROOT_ELEMENT_ID } from './pageContract';
 import type { FontFamily } from './theme';
 
 const FAMILIES: FontFamily[] = ['VR', 'Ubuntu'];
-const WAITING = 'ferlane-fonts-wait';
 
 /**
  * A page that comes with its first screen keeps it out of sight until the text fonts are in.
@@ -10,13 +10,13 @@ const WAITING = 'ferlane-fonts-wait';
  * only when the faces are in, the screen is drawn once, in its own face. A face that fails shows
  * the screen in the fallback face, as the app does.
  */
-export const FONT_WAIT_CSS = `html.${WAITING} #root{visibility:hidden}`;
+export const FONT_WAIT_CSS = `html.${FONTS_WAIT_CLASS} #${ROOT_ELEMENT_ID}{visibility:hidden}`;
 
 export const FONT_WAIT_SCRIPT = `(function () {
   var root = document.documentElement;
-  function show() { root.classList.remove('${WAITING}'); }
+  function show() { root.classList.remove('${FONTS_WAIT_CLASS}'); }
   if (!document.fonts || !document.fonts.load) return;
-  root.classList.add('${WAITING}');
+  root.classList.add('${FONTS_WAIT_CLASS}');
   Promise.all(${JSON.stringify(FAMILIES)}.map(function (family) {
     return document.fonts.load('16px "' + family + '"');
   })).then(show, show);

@@ -1,8 +1,5 @@
 import { READING_COLUMN, WIDE_WINDOW } from '../reading/readingColumn';
 
-/** The page's style element that holds it. */
-export const READING_COLUMN_STYLE_ID = 'ferlane-reading-column';
-
 /**
  * The reading column in CSS, for the web: its width and its distance from the window's left
  * edge as variables, so that the page lays out its rows and header at any width before any

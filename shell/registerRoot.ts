@@ -3,6 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { HYDRATE_GLOBAL, pageGlobals, ROOT_ELEMENT_ID } from './pageContract';
 
 /** React Native for the web's registry, which also hands over the app's element. */
 const Registry = AppRegistry as typeof AppRegistry & {
@@ -20,9 +21,9 @@ export function registerRoot(): () => void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effects, here
   require('expo');
   Registry.registerComponent('main', () => App);
-  const hydrate = (globalThis as { __FERLANE_HYDRATE__?: boolean }).__FERLANE_HYDRATE__ === true;
+  const hydrate = pageGlobals()[HYDRATE_GLOBAL] === true;
   return () => {
-    const container = document.getElementById('root');
+    const container = document.getElementById(ROOT_ELEMENT_ID);
     if (!container) throw new Error('the page has no root element');
     const { element } = Registry.getApplication('main', { initialProps: {} });
     startTransition(() => {

@@ -1,4 +1,5 @@
-import { READING_COLUMN_CSS, READING_COLUMN_STYLE_ID } from './readingColumnCss';
+import { READING_COLUMN_STYLE_ID } from './pageContract';
+import { READING_COLUMN_CSS } from './readingColumnCss';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each read in a task of its own, by design */
 /**

@@ -6,6 +6,7 @@ import { startOfflineUse } from '../services/offline';
 import { showToast } from '../services/toast';
 import { loadAppFonts } from './appFonts';
 import { firstScreenInPage, type FirstScreenData } from './firstScreenInPage';
+import { DATA_COMPLETE_GLOBAL, pageGlobals } from './pageContract';
 
 export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';
 
@@ -25,7 +26,7 @@ export function newData(given: FirstScreenData = []): ScriptureData {
   return createScriptureData(readPiece, {
     given,
     onComplete: () => {
-      (globalThis as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete = true;
+      pageGlobals()[DATA_COMPLETE_GLOBAL] = true;
       if (!__DEV__) void startOfflineUse();
     },
     onFailure: () => showToast(DATA_FAILURE_TOAST),

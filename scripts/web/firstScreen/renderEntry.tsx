@@ -4,11 +4,12 @@
  */
 import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
 import type { ComponentType, ReactElement } from 'react';
-import { AppRegistry as NativeRegistry } from 'react-native';
+import { AppRegistry as NativeRegistry, Switch } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import type { FirstScreenData } from '../../../shell/firstScreenInPage';
 import { App } from '../../../shell/App';
+import type { SwitchLook } from '../../../shell/earlyInput';
 import { loadAppFonts } from '../../../shell/appFonts';
 import { giveEarlyLoads, newData, startLoads } from '../../../shell/startingLoads';
 
@@ -33,7 +34,31 @@ export type RenderedFirstScreen = {
   fontStyle: { id: string; css: string };
   /** The font files the first screen reads, as the browser fetches them. */
   fontFiles: string[];
+  /** How a switch looks in each position, for the page to move one pressed before the app runs. */
+  switchLooks: { on: SwitchLook; off: SwitchLook };
 };
+
+const unescapeAttribute = (text: string) =>
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&#x27;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The track and the thumb of a switch of the app's look, as React Native for the web draws it. */
+function switchLook(value: boolean): SwitchLook {
+  const markup = renderToStaticMarkup(<Switch value={value} />);
+  const views = [...markup.matchAll(/<div class="([^"]*)"(?: style="([^"]*)")?>/g)].map(
+    ([, className, style]): [string, string] => [
+      unescapeAttribute(className),
+      unescapeAttribute(style ?? ''),
+    ],
+  );
+  // The box, then its track and its thumb.
+  if (views.length !== 3) throw new Error(`a switch was drawn in an unknown way: ${markup}`);
+  return [views[1], views[2]];
+}
 
 function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
   return withServerContext(() => {
@@ -43,6 +68,8 @@ function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
     AppRegistry.registerComponent('main', () => App as ComponentType);
     const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: {} });
     const html = renderToString(element);
+    // Before the style element is drawn, so that it holds the rules of both looks.
+    const switchLooks = { on: switchLook(true), off: switchLook(false) };
     const styles = renderToStaticMarkup(getStyleElement());
     const resources = getServerResourceDescriptors();
     const fontStyle = resources.find((resource) => resource.type === 'style');
@@ -52,6 +79,7 @@ function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
       styles,
       fontStyle: { id: fontStyle.id, css: fontStyle.css },
       fontFiles: resources.flatMap((resource) => (resource.type === 'link' ? [resource.href] : [])),
+      switchLooks,
     };
   });
 }

@@ -5,10 +5,16 @@ import vm from 'node:vm';
 
 import { firstFramePieces } from '../../../scripture/dataPieces';
 import { pieceText } from '../../../scripture/testing/generatedLibrary';
-import { EARLY_INPUT_SCRIPT } from '../../../shell/earlyInput';
-import { FIRST_SCREEN_DATA_ID } from '../../../shell/firstScreenInPage.web';
+import { earlyInputScript } from '../../../shell/earlyInput';
 import { FONT_WAIT_CSS, FONT_WAIT_SCRIPT } from '../../../shell/fontWait';
-import { READING_COLUMN_CSS, READING_COLUMN_STYLE_ID } from '../../../shell/readingColumnCss';
+import {
+  FIRST_SCREEN_DATA_ID,
+  HYDRATE_GLOBAL,
+  READING_COLUMN_STYLE_ID,
+  ROOT_ELEMENT_ID,
+} from '../../../shell/pageContract';
+import { READING_COLUMN_CSS } from '../../../shell/readingColumnCss';
+import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../../../shell/startFailure';
 import type { RenderedFirstScreen } from './renderEntry';
 import { buildServerBundle } from './serverBundle';
 
@@ -82,13 +88,17 @@ export async function writeFirstScreen(dist: string): Promise<void> {
     styles: exportedAssetUrls(dist, rendered.styles),
     fontStyle: { ...rendered.fontStyle, css: exportedAssetUrls(dist, rendered.fontStyle.css) },
     fontFiles: rendered.fontFiles.map((href) => exportedAssetUrls(dist, href)),
+    switchLooks: rendered.switchLooks,
   };
 
   const file = path.join(dist, 'index.html');
   let page = readFileSync(file, 'utf8');
-  const rootElement = '<div id="root"></div>';
-  if (!page.includes(rootElement) || !page.includes('</head>')) {
-    throw new Error(`${file} has no empty root element or no head to render the first screen into`);
+  const rootElement = `<div id="${ROOT_ELEMENT_ID}"></div>`;
+  const noScript = /<noscript>[^<]*<\/noscript>/;
+  if (!page.includes(rootElement) || !page.includes('</head>') || !noScript.test(page)) {
+    throw new Error(
+      `${file} has no empty root element, no head or no noscript line to render the first screen into`,
+    );
   }
   const preloads = screen.fontFiles
     .filter((href) => href.endsWith('.woff2'))
@@ -98,16 +108,19 @@ export async function writeFirstScreen(dist: string): Promise<void> {
     `<style id="${screen.fontStyle.id}">${screen.fontStyle.css}${FONT_WAIT_CSS}</style>`,
     `<script>${FONT_WAIT_SCRIPT}</script>`,
     `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
+    `<style>${START_FAILURE_CSS}</style>`,
     screen.styles,
     // Read by the app's entry: take over the markup rather than draw it again.
-    '<script>globalThis.__FERLANE_HYDRATE__=true</script>',
-    `<script>${EARLY_INPUT_SCRIPT}</script>`,
+    `<script>globalThis.${HYDRATE_GLOBAL}=true</script>`,
+    `<script>${earlyInputScript(screen.switchLooks)}</script>`,
+    NO_SCRIPT_HEAD,
   ].join('');
   page = page
     .replace('</head>', `${head}</head>`)
+    .replace(noScript, NO_SCRIPT_BODY)
     .replace(
       rootElement,
-      `<div id="root">${screen.html}</div>` +
+      `<div id="${ROOT_ELEMENT_ID}">${screen.html}</div>` +
         `<script type="application/json" id="${FIRST_SCREEN_DATA_ID}">${scriptJson(given)}</script>`,
     );
   writeFileSync(file, page);

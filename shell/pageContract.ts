@@ -1,0 +1,56 @@
+/**
+ * What the exported page, its head scripts and the app agree on: the ids of the page's elements
+ * and the names of the globals they hand one another. Each is named here once; every side reads
+ * it from here.
+ */
+
+/** The element the app draws into, and that the export fills with the first screen. */
+export const ROOT_ELEMENT_ID = 'root';
+
+/** The element that holds the data of the page's first screen, as JSON. */
+export const FIRST_SCREEN_DATA_ID = 'ferlane-first-screen';
+
+/** The style element that holds the reading column's CSS. */
+export const READING_COLUMN_STYLE_ID = 'ferlane-reading-column';
+
+/** The class on the page's root element while the font wait keeps the first screen hidden. */
+export const FONTS_WAIT_CLASS = 'ferlane-fonts-wait';
+
+/** The line at the top of a page whose app could not start, with its reload button. */
+export const START_FAILURE_ID = 'ferlane-start-failure';
+
+/** The class on the page's root element once that line shows, which lays the page out for it. */
+export const START_FAILURE_CLASS = 'ferlane-start-failed';
+
+/** Set by the export: the page comes with its first screen drawn, to be taken over as it is. */
+export const HYDRATE_GLOBAL = '__FERLANE_HYDRATE__';
+
+/** Set by the early input script: what it kept for the app, handed over once (`EarlyInputKeeper`). */
+export const EARLY_INPUT_GLOBAL = '__ferlaneEarlyInput';
+
+/** Set by the app: the time (`performance.now()`) at which it took the page over. */
+export const READY_GLOBAL = '__ferlaneReady';
+
+/** Set by the app: true once every piece of its data is in. */
+export const DATA_COMPLETE_GLOBAL = '__ferlaneDataComplete';
+
+/** A press the early input script kept, with the time of its event (`event.timeStamp`). */
+export type KeptClick = { target: EventTarget; at: number };
+
+/** The early input script's face to the app. */
+export type EarlyInputKeeper = {
+  /** Stops keeping presses and hands over those kept, once; later calls get none. */
+  take(): KeptClick[];
+  /** Puts a switch pressed early back into the look of the position the app has. */
+  restoreSwitch(input: HTMLInputElement): void;
+};
+
+/** The globals of the page, as each side reads or sets them. */
+export type PageGlobals = {
+  [HYDRATE_GLOBAL]?: boolean;
+  [EARLY_INPUT_GLOBAL]?: EarlyInputKeeper;
+  [READY_GLOBAL]?: number;
+  [DATA_COMPLETE_GLOBAL]?: boolean;
+};
+
+export const pageGlobals = () => globalThis as typeof globalThis & PageGlobals;
