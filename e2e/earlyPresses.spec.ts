@@ -52,10 +52,8 @@ async function liveToastShown(page: Page): Promise<void> {
   await expect(page.getByText('Lire Genèse Chapitre 1 !', { exact: true })).toBeInViewport();
 }
 
+// No error either: the app takes the page over as it was drawn, whatever was pressed before.
 test.describe('a press made before the app runs', () => {
-  // The held scripts make the browser report aborted requests on some paths.
-  test.use({ errorsExpected: true });
-
   test('on a switch moves it at once, and the app ends with it there', async ({ page }) => {
     const release = await openHeld(page);
     expect(await thumbSide(page)).toBe('right');
@@ -122,6 +120,7 @@ test.describe('a press made before the app runs', () => {
     await page.goBack();
     await readerShows(page);
     await expect(referencesSwitch(page)).toBeChecked();
+    expect(await thumbSide(page), 'the switch is drawn back where it was').toBe('right');
     await expect(page.getByRole('link', { name: 'Heb.11.3' }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Heb.11.3', exact: true })).toHaveCount(0);
     await liveToastShown(page);

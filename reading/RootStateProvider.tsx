@@ -188,10 +188,16 @@ export function useRootField<K extends keyof RootFields>(key: K): RootFields[K] 
   return useStoreField(useRun().store, key);
 }
 
-// The page's first screen is drawn on a server from the same state: its snapshot is the same.
+/*
+ * The page's first screen is drawn at export from the first state, and taken over in parts: a
+ * part taken over after a change (a switch pressed as the header was taken over) must first be
+ * drawn as the page has it, from the first state, and is then redrawn with the change. Hence
+ * each read's snapshot "on the server", which React reads while taking a part over.
+ */
 function useStoreField<K extends keyof RootFields>(store: RootStore, key: K): RootFields[K] {
   const read = () => store.get()[key];
-  return useSyncExternalStore(store.subscribe, read, read);
+  const drawn = () => store.first[key];
+  return useSyncExternalStore(store.subscribe, read, drawn);
 }
 
 /** The verses of the chapter shown. */
@@ -201,24 +207,27 @@ export function useChapterVerses(): VerseItem[] {
   return useMemo(() => versesOf(shown), [versesOf, shown]);
 }
 
+const nothingSpoken = () => undefined;
+
 /** What the speech engine is reading, as it reports it: the title, a verse, or nothing. */
 export function useSpokenText(): SpokenText {
   const { spoken } = useRun().readAloud;
-  return useSyncExternalStore(spoken.subscribe, spoken.get, spoken.get);
+  return useSyncExternalStore(spoken.subscribe, spoken.get, nothingSpoken);
 }
 
 /** Whether the reader still shows another chapter than the one chosen, its data on its way. */
 export function useIsWaiting(): boolean {
   const { store } = useRun();
   const read = () => !sameChoice(store.get(), store.get().shown);
-  return useSyncExternalStore(store.subscribe, read, read);
+  const drawn = () => !sameChoice(store.first, store.first.shown);
+  return useSyncExternalStore(store.subscribe, read, drawn);
 }
 
 /** The whole state, redrawn at every change: for the screens that draw from most of it. */
 export function useRootState(): RootState {
   const { store, actions } = useRun();
   const { data } = actions;
-  const fields = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const fields = useSyncExternalStore(store.subscribe, store.get, () => store.first);
   const chapterVerses = useChapterVerses();
   const { width: windowWidth } = useReadingColumn();
   return {

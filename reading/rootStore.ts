@@ -17,6 +17,8 @@ export type SettableFields = Omit<RootFields, keyof Choice | 'shown'>;
  */
 export type RootStore = {
   get(): RootFields;
+  /** The fields it was created with: those a page drawn at export shows. */
+  first: RootFields;
   subscribe(listener: () => void): () => void;
   update(changes: Partial<SettableFields>): void;
   /**
@@ -44,6 +46,7 @@ export function createRootStore(
 
   return {
     get: () => fields,
+    first: initial,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
