@@ -8,6 +8,14 @@ import { useIsWaiting, useRootField } from './RootStateProvider';
 import { useDelayedFlag } from './useDelayedFlag';
 import { VerseList } from './VerseList';
 
+// One element for the whole run: a redraw of the screen (the spinner) leaves the verses' part
+// alone, and does not hurry its takeover.
+const VERSES = (
+  <Suspense>
+    <VerseList />
+  </Suspense>
+);
+
 /**
  * The main screen: the control row over the chapter's verses, and a banner on a phone. While a
  * pick waits for its book to load, a spinner stands over the verses.
@@ -24,9 +32,7 @@ export function ReaderScreen() {
     <View style={[styles.screen, { backgroundColor: themeColour('readerBackground', isDarkMode) }]}>
       <ControlRow />
       <View style={styles.verses}>
-        <Suspense>
-          <VerseList />
-        </Suspense>
+        {VERSES}
         {showWaiting ? (
           <ActivityIndicator
             accessibilityLabel="Chargement du livre"
