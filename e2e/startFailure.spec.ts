@@ -18,12 +18,21 @@ test.describe('a page whose app cannot start', () => {
     const notice = page.getByText('L’application n’a pas pu démarrer.', { exact: true });
     const reload = page.getByRole('button', { name: 'Recharger' });
 
+    const references = page.getByRole('switch', { name: 'Montrer les références' });
+    await references.click();
+    await expect(references, 'the switch moves at once').not.toBeChecked();
+
     await page.clock.runFor(9_000);
     await expect(notice).toHaveCount(0);
     await page.clock.runFor(1_000);
     await expect(notice).toBeInViewport();
     await expect(reload).toBeInViewport();
     saveArtifact('start-failure.png', await page.screenshot());
+
+    // Its switch can do nothing now: it is back where the chapter has it, and stays there.
+    await expect(references).toBeChecked();
+    await references.click();
+    await expect(references).toBeChecked();
 
     // The chapter is there to be read, down to its last verse, below the line.
     await expect(firstVerse).toBeInViewport();

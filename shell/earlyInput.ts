@@ -23,8 +23,9 @@ export const START_LIMIT_MS = 10_000;
  * (`replayEarlyInput`) and decides what to carry out.
  *
  * If the app has not taken the page over `START_LIMIT_MS` after the head was read (its script
- * missing, failed or stalled), the script lets the page be, puts the switches back and says at
- * the top that the app could not start, with a button to reload; the chapter stays readable.
+ * missing, failed or stalled), the script lets presses through, puts the switches back (and
+ * keeps them there) and says at the top that the app could not start, with a button to reload;
+ * the chapter stays readable.
  */
 export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): string {
   return `(function () {
@@ -81,9 +82,17 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
     clearTimeout(limit);
     types.forEach(function (type) { document.removeEventListener(type, keep, true); });
   }
+  function stayPut(event) {
+    var target = event.target;
+    if (target instanceof HTMLInputElement && target.getAttribute('role') === 'switch') {
+      event.preventDefault();
+    }
+  }
   function giveUp() {
     stop();
     kept = [];
+    // A switch can no longer be carried out: it stays as drawn rather than seem to move.
+    document.addEventListener('click', stayPut, true);
     moved.forEach(function (_, input) { restoreSwitch(input); });
     var page = document.documentElement;
     page.classList.remove(${JSON.stringify(FONTS_WAIT_CLASS)});
@@ -105,6 +114,7 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
   window[${JSON.stringify(EARLY_INPUT_GLOBAL)}] = {
     take: function () {
       stop();
+      document.removeEventListener('click', stayPut, true);
       var line = document.getElementById(${JSON.stringify(START_FAILURE_ID)});
       if (line) line.remove();
       document.documentElement.classList.remove(${JSON.stringify(START_FAILURE_CLASS)});
