@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStateProvider } from '../reading/RootStateProvider';
 import type { ScriptureData } from '../scripture/scriptureData';
 import { FrameContainer } from './FrameContainer';
 import { frameClipping } from './frameClipping';
-import { initialSafeArea } from './initialSafeArea';
 import { LoadingScreen } from './LoadingScreen';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
@@ -29,7 +28,7 @@ export function App({ data: given }: { data?: ScriptureData }) {
   const load = useStartingData(loads, framed);
   return (
     <GestureHandlerRootView style={[styles.root, frameClipping]}>
-      <SafeAreaProvider initialMetrics={initialSafeArea}>
+      <SafeAreaRoot>
         {load.status === 'ready' ? (
           <RootStateProvider data={loads.data}>
             <ThemedStatusBar />
@@ -42,7 +41,7 @@ export function App({ data: given }: { data?: ScriptureData }) {
           />
         )}
         {toasts ? <ToastHost /> : null}
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureHandlerRootView>
   );
 }
