@@ -9,7 +9,9 @@ test.describe('a page whose app cannot start', () => {
   test.use({ errorsExpected: true });
 
   test('says so after 10 s, keeps its chapter readable, and reloads', async ({ page }) => {
-    await page.clock.install();
+    // The page's time stands still but where the test moves it.
+    await page.clock.install({ time: new Date('2027-01-01T00:00:00') });
+    await page.clock.pauseAt(new Date('2027-01-01T00:00:01'));
     // The app's script never answers.
     await page.route(APP_SCRIPTS, () => {});
     await page.goto('/', { waitUntil: 'commit' });
@@ -41,10 +43,11 @@ test.describe('a page whose app cannot start', () => {
     await expect(lastVerse).toBeInViewport({ ratio: 1 });
     const noticeBox = await notice.boundingBox();
     const headingBox = await page.getByRole('heading', { name: 'Genèse 1' }).boundingBox();
-    expect(headingBox!.y, 'the line stands above the chapter').toBeGreaterThan(
+    expect(headingBox!.y, 'the line covers none of the chapter').toBeGreaterThan(
       noticeBox!.y + noticeBox!.height,
     );
 
+    await page.clock.resume();
     await page.unroute(APP_SCRIPTS);
     await reload.click();
     await readerShows(page);

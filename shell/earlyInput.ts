@@ -2,7 +2,6 @@ import {
   EARLY_INPUT_GLOBAL,
   FONTS_WAIT_CLASS,
   ROOT_ELEMENT_ID,
-  START_FAILURE_CLASS,
   START_FAILURE_ID,
 } from './pageContract';
 import { START_FAILURE_BUTTON, START_FAILURE_TEXT } from './startFailure';
@@ -94,9 +93,7 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
     // A switch can no longer be carried out: it stays as drawn rather than seem to move.
     document.addEventListener('click', stayPut, true);
     moved.forEach(function (_, input) { restoreSwitch(input); });
-    var page = document.documentElement;
-    page.classList.remove(${JSON.stringify(FONTS_WAIT_CLASS)});
-    page.classList.add(${JSON.stringify(START_FAILURE_CLASS)});
+    document.documentElement.classList.remove(${JSON.stringify(FONTS_WAIT_CLASS)});
     var line = document.createElement('div');
     line.id = ${JSON.stringify(START_FAILURE_ID)};
     line.setAttribute('role', 'alert');
@@ -117,7 +114,6 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
       document.removeEventListener('click', stayPut, true);
       var line = document.getElementById(${JSON.stringify(START_FAILURE_ID)});
       if (line) line.remove();
-      document.documentElement.classList.remove(${JSON.stringify(START_FAILURE_CLASS)});
       return kept.splice(0);
     },
     restoreSwitch: restoreSwitch

@@ -19,9 +19,6 @@ export const FONTS_WAIT_CLASS = 'ferlane-fonts-wait';
 /** The line at the top of a page whose app could not start, with its reload button. */
 export const START_FAILURE_ID = 'ferlane-start-failure';
 
-/** The class on the page's root element once that line shows, which lays the page out for it. */
-export const START_FAILURE_CLASS = 'ferlane-start-failed';
-
 /** Set by the export: the page comes with its first screen drawn, to be taken over as it is. */
 export const HYDRATE_GLOBAL = '__FERLANE_HYDRATE__';
 
