@@ -1,22 +1,26 @@
 import type { FontFamily } from './theme';
 
 const FAMILIES: FontFamily[] = ['VR', 'Ubuntu'];
-const WAITING = 'ferlane-fonts-wait';
+export const FONT_WAITING_CLASS = 'ferlane-fonts-wait';
+/** The longest the page stays out of sight for its fonts: a browser's own block period. */
+export const FONT_WAIT_MS = 3000;
 
 /**
  * A page that comes with its first screen keeps it out of sight until the text fonts are in.
  * While a font-display: block face loads, the browser still lays the text out in a fallback
  * face's sizes: the rows would grow or shrink, and the verses jump, once the face comes. Laid out
- * only when the faces are in, the screen is drawn once, in its own face. A face that fails shows
- * the screen in the fallback face, as the app does.
+ * only when the faces are in, the screen is drawn once, in its own face. A face that fails, or
+ * is not in after 3 s (a stalled request), shows the screen in the fallback face, which the
+ * browser swaps for the face when it comes; the app taking the page over shows it too.
  */
-export const FONT_WAIT_CSS = `html.${WAITING} #root{visibility:hidden}`;
+export const FONT_WAIT_CSS = `html.${FONT_WAITING_CLASS} #root{visibility:hidden}`;
 
 export const FONT_WAIT_SCRIPT = `(function () {
   var root = document.documentElement;
-  function show() { root.classList.remove('${WAITING}'); }
+  function show() { root.classList.remove('${FONT_WAITING_CLASS}'); }
   if (!document.fonts || !document.fonts.load) return;
-  root.classList.add('${WAITING}');
+  root.classList.add('${FONT_WAITING_CLASS}');
+  setTimeout(show, ${FONT_WAIT_MS});
   Promise.all(${JSON.stringify(FAMILIES)}.map(function (family) {
     return document.fonts.load('16px "' + family + '"');
   })).then(show, show);
