@@ -1,12 +1,6 @@
-import {
-  pieceFile,
-  referencesPiece,
-  streamingOrder,
-  textPiece,
-  type DataPiece,
-} from './dataPieces';
+import { referencesPiece, streamingOrder, textPiece } from './dataPieces';
 import { createScriptureData, type DataOptions } from './scriptureData';
-import { controlledRead, flush } from './testing/controlledRead';
+import { controlledRead } from './testing/controlledRead';
 
 const noPause: DataOptions = { pause: async () => {} };
 
@@ -251,7 +245,7 @@ describe('time limits', () => {
   ])(
     'abort a read when %s, which fails the wait and frees its place',
     async (_, progressAt, limitMs) => {
-        const { read, reads, progress, aborted } = controlledRead();
+      const { read, reads, progress, aborted } = controlledRead();
       const data = createScriptureData(read, { ...noPause, reads: 1 });
       let answer: boolean | undefined;
       void data.load([revelation]).then((ok) => (answer = ok));
