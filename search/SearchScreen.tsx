@@ -29,7 +29,7 @@ type Found = { query: string; rows: ResultRow[] };
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { isDarkMode, fontSize, fType, versionKey, data, passage } = useRootState();
+  const { isDarkMode, fontSize, fType, versionKey, shown, data, passage } = useRootState();
   const column = useColumn();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
@@ -67,9 +67,10 @@ export function SearchScreen() {
     if (ready) setFound(scan());
   };
 
-  // The panel opens at once, and shows the chapter as soon as its lines are in.
+  // The panel opens at once, and shows the chapter as soon as its lines are in, in the version
+  // the reader shows.
   const readChapter = (key: string) => {
-    passage.ask(chapterPassage(key, versionKey, data.library.corpora));
+    passage.ask(chapterPassage(key, shown.versionKey, data.library.corpora));
     openDrawerTwoLevelsUp(navigation);
   };
 
