@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
-import { expect, readerShows, test } from './fixtures';
+import { expect, readerShows, saveArtifact, test } from './fixtures';
 import { holdRequests } from './network';
 import { referencePassage } from './oracle/passages';
 import { expectedHits } from './oracle/searchHits';
@@ -56,6 +56,13 @@ test.describe('a request that never gets an answer', () => {
       await expect(page.getByText(FIRST_VERSE, { exact: true })).toBeVisible(PAST_THE_LIMIT);
       await expect(page.locator('#root')).toHaveCSS('visibility', 'visible');
       expect(await vrLoaded(page), 'the font is still held').toBe(false);
+      // Playwright's own screenshot waits for the fonts: DevTools' does not.
+      const cdp = await page.context().newCDPSession(page);
+      const { data } = await cdp.send('Page.captureScreenshot');
+      saveArtifact(
+        `stall-font-${held.includes('_expo') ? 'no-script' : 'app'}.png`,
+        Buffer.from(data, 'base64'),
+      );
       release();
       await expect.poll(() => vrLoaded(page)).toBe(true);
       await expect(page.getByText(FIRST_VERSE, { exact: true })).toBeVisible();
@@ -64,6 +71,7 @@ test.describe('a request that never gets an answer', () => {
 
   test('a picked book’s piece: the reader says so and stays on its chapter; the pick works once it answers', async ({
     page,
+    saveScreenshot,
   }) => {
     const release = await openHolding(page, '**/data/vek/Exod.1.gz');
     await bookPicker(page).selectOption('Exode');
@@ -71,6 +79,7 @@ test.describe('a request that never gets an answer', () => {
     await expect(bookPicker(page)).toHaveValue('Genèse');
     await expect(heading(page, 'Genèse 1')).toBeVisible();
     await expect(page.getByText(FIRST_VERSE, { exact: true })).toBeVisible();
+    await saveScreenshot('stall-pick');
     release();
     await bookPicker(page).selectOption('Exode');
     await showsExodus(page);
@@ -99,6 +108,7 @@ test.describe('a request that never gets an answer', () => {
 
   test('a panel passage’s piece: the panel says so; it shows the passage once tried again', async ({
     page,
+    saveScreenshot,
   }) => {
     const reference = referencesUnder('Genèse', 1, 1)[0];
     expect(reference).toMatch(/^John\.1\./);
@@ -107,6 +117,7 @@ test.describe('a request that never gets an answer', () => {
     await expect(heading(page, reference)).toBeInViewport();
     await expect(page.getByText('Chargement du passage…', { exact: true })).toBeVisible();
     await expect(page.getByText(PASSAGE_FAILURE, { exact: true })).toBeVisible(PAST_THE_LIMIT);
+    await saveScreenshot('stall-panel');
     release();
     await page.getByRole('button', { name: 'Réessayer' }).click();
     for (const line of referencePassage('vek', reference).lines) {
