@@ -11,7 +11,8 @@ export const FONT_WAIT_MS = 3000;
  * face's sizes: the rows would grow or shrink, and the verses jump, once the face comes. Laid out
  * only when the faces are in, the screen is drawn once, in its own face. A face that fails, or
  * is not in after 3 s (a stalled request), shows the screen in the fallback face, which the
- * browser swaps for the face when it comes; the app taking the page over shows it too.
+ * browser swaps for the face when it comes. The app taking the page over ends the wait as well
+ * (`takeOverPageFonts`).
  */
 export const FONT_WAIT_CSS = `html.${FONT_WAITING_CLASS} #root{visibility:hidden}`;
 
