@@ -30,7 +30,13 @@ const importLayers = {
         zones: [
           {
             target: './e2e',
-            from: ['./search', './references'],
+            from: [
+              './search',
+              './references',
+              './scripture/crossReferences.ts',
+              './scripture/library.ts',
+              './scripture/testing',
+            ],
             message:
               'The browser tests work out what a screen shows from the source texts, not from the code they check.',
           },

@@ -15,7 +15,8 @@ export async function holdRequests(page: Page, files: string): Promise<() => voi
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(files, async (route) => {
     await held;
-    await route.continue();
+    // The page may have given the request up meanwhile, at its time limit.
+    await route.continue().catch(() => {});
   });
   return release;
 }

@@ -24,7 +24,6 @@ const keyOf = (item: VerseItem) => String(item.id);
 export const VerseList = memo(function VerseList() {
   const chapterVerses = useChapterVerses();
   const shown = useRootField('shown');
-  const versionKey = useRootField('versionKey');
   const showReferences = useRootField('showReferences');
   const isDarkMode = useRootField('isDarkMode');
   const fontSize = useRootField('fontSize');
@@ -40,11 +39,11 @@ export const VerseList = memo(function VerseList() {
     () => verseRowStyles({ isDarkMode, fontSize, fType }, { row, links }),
     [isDarkMode, fontSize, fType, row, links],
   );
-  // In the version chosen, which the reader may still be waiting for.
+  // In the version shown: a version still on its way may fail, and the pickers go back.
   const onReference = useCallback(
     (reference: ReferenceString) =>
-      passage.ask(referencePassage(reference, versionKey, data.library.corpora)),
-    [passage, versionKey, data],
+      passage.ask(referencePassage(reference, shown.versionKey, data.library.corpora)),
+    [passage, shown, data],
   );
   const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
   const renderItem: ListRenderItem<VerseItem> = useCallback(

@@ -271,3 +271,20 @@ describe('a passage whose book is still loading', () => {
     expect(screen.getByText(`1. ${chapterText('vek', 'John.1.')[0]} `)).toBeOnTheScreen();
   });
 });
+
+describe('a passage asked for while another version’s pick waits', () => {
+  it('is in the version shown, and stays so when that pick fails', async () => {
+    const { arrive, fail } = await renderWhileLoading();
+    await pick('Version', 'zun');
+    await act(() => fireEvent.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]));
+    await arrive('vek/John.1', 'refs/John.1');
+    await fail();
+    expect(pickerShows('Version').shows).toBe('LSG');
+    const [lsg, darby] = [chapterText('vek', 'John.1.'), chapterText('zun', 'John.1.')];
+    expect(lsg[0]).not.toBe(darby[0]);
+    for (const verse of [1, 2, 3]) {
+      expect(screen.getByText(`${verse}. ${lsg[verse - 1]} `)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(`1. ${darby[0]} `)).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { createLatestWait } from '../scripture/latestWait';
 import type { ScriptureData } from '../scripture/scriptureData';
 import {
   choiceOf,
@@ -35,7 +36,7 @@ export function createRootStore(
 ): RootStore {
   let fields = initial;
   const listeners = new Set<() => void>();
-  let waiting: AbortController | undefined;
+  const wait = createLatestWait(data);
 
   const set = (next: RootFields) => {
     const keys = Object.keys(next) as (keyof RootFields)[];
@@ -53,20 +54,12 @@ export function createRootStore(
     },
     update: (changes) => set({ ...fields, ...changes }),
     choose: (next) => {
-      waiting?.abort();
-      waiting = undefined;
       const choice = choiceOf(next);
-      const pieces = piecesOf(choice);
-      const ready = data.isLoaded(pieces);
-      set({ ...fields, ...choice, isReading: false, shown: ready ? choice : fields.shown });
-      if (ready) return;
-      const controller = new AbortController();
-      waiting = controller;
-      void data.load(pieces, { signal: controller.signal }).then((ok) => {
-        if (controller.signal.aborted || !sameChoice(fields, choice)) return;
-        waiting = undefined;
+      const ready = wait.start(piecesOf(choice), (ok) => {
+        if (!sameChoice(fields, choice)) return;
         set(ok ? { ...fields, shown: choice } : { ...fields, ...fields.shown });
       });
+      set({ ...fields, ...choice, isReading: false, shown: ready ? choice : fields.shown });
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { DataPiece } from '../scripture/dataPieces';
+import { createLatestWait } from '../scripture/latestWait';
 import type { ScriptureData } from '../scripture/scriptureData';
 import type { PassageHolder } from './passageHolder';
 
@@ -32,29 +33,19 @@ export function createPassageStore(
 ): PassageStore {
   let state: PassageState = { status: 'shown' };
   const listeners = new Set<() => void>();
-  let waiting: AbortController | undefined;
+  const wait = createLatestWait(data);
   const set = (next: PassageState) => {
     state = next;
     listeners.forEach((listener) => listener());
   };
 
   const ask = (request: PassageRequest) => {
-    waiting?.abort();
-    waiting = undefined;
-    if (data.isLoaded(request.pieces)) {
-      request.write(holder);
-      set({ status: 'shown' });
-      return;
-    }
-    const controller = new AbortController();
-    waiting = controller;
-    set({ status: 'loading', request });
-    void data.load(request.pieces, { signal: controller.signal }).then((ok) => {
-      if (controller.signal.aborted) return;
-      waiting = undefined;
+    const ready = wait.start(request.pieces, (ok) => {
       if (ok) request.write(holder);
       set(ok ? { status: 'shown' } : { status: 'failed', request });
     });
+    if (ready) request.write(holder);
+    set(ready ? { status: 'shown' } : { status: 'loading', request });
   };
 
   return {

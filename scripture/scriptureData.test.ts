@@ -1,57 +1,14 @@
-import {
-  pieceFile,
-  referencesPiece,
-  streamingOrder,
-  textPiece,
-  type DataPiece,
-} from './dataPieces';
+import { referencesPiece, streamingOrder, textPiece } from './dataPieces';
 import { createScriptureData, type DataOptions } from './scriptureData';
-import { pieceText } from './testing/generatedLibrary';
+import { controlledRead } from './testing/controlledRead';
 
-/** A read whose pieces arrive when the test says, or fail; `reads` lists them as asked for. */
-function controlledRead() {
-  type Pending = { piece: DataPiece; resolve: (text: string) => void; reject: (e: Error) => void };
-  const waiting = new Map<string, Pending>();
-  const reads: string[] = [];
-  const read = jest.fn(
-    (piece: DataPiece) =>
-      new Promise<string>((resolve, reject) => {
-        reads.push(pieceFile(piece));
-        waiting.set(pieceFile(piece), { piece, resolve, reject });
-      }),
-  );
-  const settle = async (piece: DataPiece, outcome: 'arrives' | 'fails' | string) => {
-    const pending = waiting.get(pieceFile(piece));
-    if (!pending) throw new Error(`${pieceFile(piece)} is not being read`);
-    waiting.delete(pieceFile(piece));
-    if (outcome === 'fails') pending.reject(new Error('network down'));
-    else pending.resolve(outcome === 'arrives' ? pieceText(piece) : outcome);
-    await flush();
-  };
-  /** Lets every read arrive as it is asked for, but fails the ones `fails` picks. */
-  const settleAll = async (fails: (piece: DataPiece) => boolean = () => false) => {
-    for (let next = waiting.values().next(); !next.done; next = waiting.values().next()) {
-      await settle(next.value.piece, fails(next.value.piece) ? 'fails' : 'arrives');
-    }
-  };
-  return {
-    read,
-    reads,
-    settle,
-    settleAll,
-    inFlight: () => [...waiting.values()].map(({ piece }) => piece),
-  };
-}
-
-// Enough turns of the microtask queue for a read's outcome to reach its waits.
-const flush = async () => {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-};
 const noPause: DataOptions = { pause: async () => {} };
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Reads left unanswered hold their time limits' timers: the clock is the test's.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   warn.mockRestore();
@@ -217,7 +174,6 @@ describe('what is read first', () => {
 
 describe('failures', () => {
   it('are told once for a run, not for a silent load, and again after the run', async () => {
-    jest.useFakeTimers();
     const { read, settle } = controlledRead();
     const onFailure = jest.fn();
     const data = createScriptureData(read, { onFailure, failureRunMs: 2000 });
@@ -235,7 +191,6 @@ describe('failures', () => {
   });
 
   it('are read again by the stream after 1, 2, 4 … seconds, and at once when the network is back', async () => {
-    jest.useFakeTimers();
     const { read, reads, settle } = controlledRead();
     let backOnline = () => {};
     const onComplete = jest.fn();
@@ -269,9 +224,10 @@ describe('failures', () => {
   });
 
   it('wait no more than 30 seconds between two reads of a failed piece', async () => {
-    jest.useFakeTimers();
     const { read, reads, settle } = controlledRead();
-    const data = createScriptureData(read, noPause);
+    // Each read stays unanswered through the pause: no time limit may end it meanwhile.
+    const readLimits = { idleMs: 60_000, totalMs: 60_000 };
+    const data = createScriptureData(read, { ...noPause, readLimits });
     data.stream([revelation]);
     for (let failure = 1; failure <= 8; failure++) {
       await settle(revelation, 'fails');
@@ -280,4 +236,34 @@ describe('failures', () => {
     expect(reads).toHaveLength(9);
     expect(data.isComplete()).toBe(false);
   });
+});
+
+describe('time limits', () => {
+  it.each([
+    ['nothing of it comes for 10 seconds', [], 10_000],
+    ['bytes keep coming but it is not in after 30 seconds', [9_000, 18_000, 27_000], 30_000],
+  ])(
+    'abort a read when %s, which fails the wait and frees its place',
+    async (_, progressAt, limitMs) => {
+      const { read, reads, progress, aborted } = controlledRead();
+      const data = createScriptureData(read, { ...noPause, reads: 1 });
+      let answer: boolean | undefined;
+      void data.load([revelation]).then((ok) => (answer = ok));
+      void data.load([exodus], { urgency: 'soon' });
+      let at = 0;
+      for (const next of progressAt) {
+        await jest.advanceTimersByTimeAsync(next - at);
+        progress(revelation);
+        at = next;
+      }
+      await jest.advanceTimersByTimeAsync(limitMs - at - 1);
+      expect(answer).toBeUndefined();
+      expect(aborted(revelation)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect(aborted(revelation)).toBe(true);
+      expect(data.statusOf([revelation])).toBe('failed');
+      expect(reads).toEqual(['vek/Rev.1', 'vek/Exod.1']);
+    },
+  );
 });

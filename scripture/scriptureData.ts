@@ -1,8 +1,18 @@
 import { type DataPiece, pieceFile } from './dataPieces';
 import { addPiece, emptyLibrary, type ScriptureLibrary } from './library';
 
+/** How a read is held to its time limits: it calls `progress` as bytes come, and stops on `signal`. */
+export type PieceReading = { signal: AbortSignal; progress: () => void };
+
 /** Reads the text of one piece's file; rejects when it cannot. */
-export type ReadPiece = (piece: DataPiece) => Promise<string>;
+export type ReadPiece = (piece: DataPiece, reading: PieceReading) => Promise<string>;
+
+/**
+ * A read that brings nothing for `idleMs`, or is not done after `totalMs`, is aborted and
+ * counts as failed: a stalled request (a captive portal, a dropped link) never holds a wait or
+ * one of the reads at a time.
+ */
+export const READ_LIMITS = { idleMs: 10_000, totalMs: 30_000 };
 
 /**
  * How soon a load is wanted: `now` for what the reader waits to see (a pick, a passage), `soon`
@@ -68,6 +78,7 @@ export type DataOptions = {
   whenOnline?: (listener: () => void) => void;
   /** Pieces the app already holds, in memory: they are in from the start. */
   given?: readonly (readonly [DataPiece, unknown])[];
+  readLimits?: typeof READ_LIMITS;
 };
 
 /** 1, 2, 4 … seconds, never more than 30. */
@@ -102,6 +113,7 @@ export function createScriptureData(read: ReadPiece, options: DataOptions = {}):
     failureRunMs = 2000,
     whenOnline,
     given = [],
+    readLimits: { idleMs, totalMs } = READ_LIMITS,
   } = options;
   const library = emptyLibrary();
   const pieces = new Map<string, Piece>();
@@ -157,12 +169,36 @@ export function createScriptureData(read: ReadPiece, options: DataOptions = {}):
     onFailure?.();
   };
 
+  /** The piece's text, or a rejection once the read fails or outlasts a limit. */
+  const readWithinLimits = (piece: DataPiece) =>
+    new Promise<string>((resolve, reject) => {
+      const controller = new AbortController();
+      const stop = (reason: string) => {
+        const error = new Error(`${pieceFile(piece)}: ${reason}`);
+        controller.abort(error);
+        reject(error);
+      };
+      const noProgress = () => stop(`nothing came for ${idleMs / 1000} s`);
+      let idle = setTimeout(noProgress, idleMs);
+      const total = setTimeout(() => stop(`not in after ${totalMs / 1000} s`), totalMs);
+      const progress = () => {
+        clearTimeout(idle);
+        idle = setTimeout(noProgress, idleMs);
+      };
+      read(piece, { signal: controller.signal, progress })
+        .then(resolve, reject)
+        .finally(() => {
+          clearTimeout(idle);
+          clearTimeout(total);
+        });
+    });
+
   const startRead = (found: Piece, forStream: boolean) => {
     const file = pieceFile(found.piece);
     found.state = 'reading';
     reading += 1;
     if (forStream) streamReading += 1;
-    read(found.piece)
+    readWithinLimits(found.piece)
       .then((text) => addPiece(library, found.piece, JSON.parse(text)))
       .then(
         () => {

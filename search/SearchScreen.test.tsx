@@ -307,7 +307,7 @@ describe('while the data still loads', () => {
     expect(screen.getByText('Gen.1.3')).toBeOnTheScreen();
   });
 
-  it('opens the panel at once for a chapter still loading, and reads it in the version picked meanwhile', async () => {
+  it('reads a found chapter in the version the reader shows, not in one still on its way', async () => {
     const { data, release } = await gatedData(
       (piece) => piece.kind === 'text' && piece.version === 'zun',
     );
@@ -319,17 +319,11 @@ describe('while the data still loads', () => {
 
     await readChapterOf('John.1.29');
     expect(panelOpen()).toBe(true);
-    expect(root.state.passage.get()).toMatchObject({
-      status: 'loading',
-      request: { title: 'John.1' },
-    });
-    expect(root.state.verseText.title).toBe('');
-
-    await release();
-    await settle();
     expect(root.state.passage.get()).toEqual({ status: 'shown' });
     expect(root.state.verseText.title).toBe('John.1');
-    expect(root.state.verseText.lines[0].text).toBe(`1. ${john1(zun)._t[0]} `);
-    expect(root.state.verseText.lines[0].text).not.toBe(`1. ${john1(vek)._t[0]} `);
+    expect(root.state.verseText.lines[0].text).toBe(`1. ${john1(vek)._t[0]} `);
+    expect(root.state.verseText.lines[0].text).not.toBe(`1. ${john1(zun)._t[0]} `);
+    await release();
+    await settle();
   });
 });

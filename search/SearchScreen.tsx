@@ -9,6 +9,7 @@ import { useColumn } from '../reading/column';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
 import { testamentPieces } from '../scripture/dataPieces';
+import { createLatestWait } from '../scripture/latestWait';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
@@ -28,16 +29,17 @@ type Found = { query: string; rows: ResultRow[] };
  * the testament and the list live as long as the screen stays on the stack.
  */
 export function SearchScreen() {
-  const { isDarkMode, fontSize, fType, versionKey, data, passage } = useRootState();
+  const { isDarkMode, fontSize, fType, versionKey, shown, data, passage } = useRootState();
   const column = useColumn();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const [testament, setTestament] = useState<Testament>('OT');
   const [found, setFound] = useState<Found>({ query: '', rows: [] });
   // The search still waiting for its testament, which a new search or leaving the screen drops.
-  const [waiting, setWaiting] = useState<AbortController>();
-  const showWaiting = useDelayedFlag(waiting !== undefined);
-  useEffect(() => () => waiting?.abort(), [waiting]);
+  const [wait] = useState(() => createLatestWait(data));
+  const [waiting, setWaiting] = useState(false);
+  const showWaiting = useDelayedFlag(waiting);
+  useEffect(() => wait.drop, [wait]);
 
   const look = { isDarkMode, fontSize, fType };
   const pickerText = themeColour('pickerText', isDarkMode);
@@ -53,24 +55,22 @@ export function SearchScreen() {
         searchForgiving(testamentList(data.library.corpora[versionKey], testament), query),
       ),
     });
-    waiting?.abort();
-    if (data.isLoaded(pieces)) {
-      setWaiting(undefined);
-      setFound(scan());
-      return;
-    }
-    const controller = new AbortController();
-    setWaiting(controller);
-    void data.load(pieces, { urgency: 'soon', signal: controller.signal }).then((ok) => {
-      if (controller.signal.aborted) return;
-      setWaiting((current) => (current === controller ? undefined : current));
-      if (ok) setFound(scan());
-    });
+    const ready = wait.start(
+      pieces,
+      (ok) => {
+        setWaiting(false);
+        if (ok) setFound(scan());
+      },
+      { urgency: 'soon' },
+    );
+    setWaiting(!ready);
+    if (ready) setFound(scan());
   };
 
-  // The panel opens at once, and shows the chapter as soon as its lines are in.
+  // The panel opens at once, and shows the chapter as soon as its lines are in, in the version
+  // the reader shows.
   const readChapter = (key: string) => {
-    passage.ask(chapterPassage(key, versionKey, data.library.corpora));
+    passage.ask(chapterPassage(key, shown.versionKey, data.library.corpora));
     openDrawerTwoLevelsUp(navigation);
   };
 

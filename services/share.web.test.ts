@@ -42,10 +42,13 @@ describe('sharing in a browser', () => {
     );
   });
 
-  it('says nothing of a copy that failed', async () => {
+  it.each([
+    ['rejected', () => clipboard.mockRejectedValue(new Error('denied'))],
+    ['refused', () => clipboard.mockResolvedValue(false)],
+  ])('says nothing of a copy the clipboard %s, and warns once', async (_, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     withBrowser({});
-    clipboard.mockRejectedValue(new Error('denied'));
+    fail();
     await expect(shareText('Gen.1.1')).resolves.toBeUndefined();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -5,8 +5,9 @@ import { showToast } from './toast';
 /**
  * The Web Share API where the browser has it and still allows it (it opens only right after a
  * press: a press carried out later, as one made before the app ran, may come too late);
- * elsewhere the text is copied to the clipboard, so that sharing never silently does nothing. A
- * failure ends at a warning, a dismissal silently; the promise never rejects.
+ * elsewhere the text is copied to the clipboard, and the reader told so once it is. A failure
+ * (a clipboard that refuses too) ends at a warning, a dismissal silently; the promise never
+ * rejects.
  */
 export async function shareText(message: string): Promise<void> {
   try {
@@ -18,8 +19,11 @@ export async function shareText(message: string): Promise<void> {
       await navigator.share({ text: message });
       return;
     }
-    await Clipboard.setStringAsync(message);
-    showToast('Copié dans le presse-papiers');
+    if (await Clipboard.setStringAsync(message)) {
+      showToast('Copié dans le presse-papiers');
+      return;
+    }
+    console.warn('share: sharing failed', new Error('the clipboard refused the text'));
   } catch (error) {
     if (error instanceof Error && error.name === 'AbortError') return;
     console.warn('share: sharing failed', error);

@@ -2,13 +2,17 @@ import { FONTS_WAIT_CLASS, ROOT_ELEMENT_ID } from './pageContract';
 import type { FontFamily } from './theme';
 
 const FAMILIES: FontFamily[] = ['VR', 'Ubuntu'];
+/** The longest the page stays out of sight for its fonts: a browser's own block period. */
+export const FONT_WAIT_MS = 3000;
 
 /**
  * A page that comes with its first screen keeps it out of sight until the text fonts are in.
  * While a font-display: block face loads, the browser still lays the text out in a fallback
  * face's sizes: the rows would grow or shrink, and the verses jump, once the face comes. Laid out
- * only when the faces are in, the screen is drawn once, in its own face. A face that fails shows
- * the screen in the fallback face, as the app does.
+ * only when the faces are in, the screen is drawn once, in its own face. A face that fails, or
+ * is not in after 3 s (a stalled request), shows the screen in the fallback face, which the
+ * browser swaps for the face when it comes. The app taking the page over ends the wait as well
+ * (`takeOverPageFonts`).
  */
 export const FONT_WAIT_CSS = `html.${FONTS_WAIT_CLASS} #${ROOT_ELEMENT_ID}{visibility:hidden}`;
 
@@ -17,6 +21,7 @@ export const FONT_WAIT_SCRIPT = `(function () {
   function show() { root.classList.remove('${FONTS_WAIT_CLASS}'); }
   if (!document.fonts || !document.fonts.load) return;
   root.classList.add('${FONTS_WAIT_CLASS}');
+  setTimeout(show, ${FONT_WAIT_MS});
   Promise.all(${JSON.stringify(FAMILIES)}.map(function (family) {
     return document.fonts.load('16px "' + family + '"');
   })).then(show, show);

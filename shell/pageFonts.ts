@@ -1,2 +1,2 @@
 /** Phones load their fonts themselves: a page never declares them. */
-export function tellPageFontFailures(): void {}
+export function takeOverPageFonts(): void {}

@@ -1,14 +1,23 @@
+import { FONT_WAIT_MS } from './fontWait';
+import { FONTS_WAIT_CLASS } from './pageContract';
 import { textFontFiles } from './textFontFiles';
 
 /**
  * A page that came with its first screen declares the text fonts itself (font-display: block),
  * and the font loader is not told of them again: its own declarations of the same families would
  * hide the text once more while they load. A file that fails is said once, as the loader says it.
+ *
+ * The app taking the page over ends the page's wait for them: once they are in or have failed,
+ * and at the latest 3 s after the page began, whatever became of the head script's own limit.
+ * Not at once: a face that comes after the app but within 3 s would move every row.
  */
-export function tellPageFontFailures(): void {
+export function takeOverPageFonts(): void {
+  const endWait = () => document.documentElement.classList.remove(FONTS_WAIT_CLASS);
+  setTimeout(endWait, Math.max(0, FONT_WAIT_MS - performance.now()));
   const families = new Set(Object.keys(textFontFiles));
   const faces = [...document.fonts].filter((face) => families.has(face.family.replace(/"/g, '')));
-  Promise.all(faces.map((face) => face.load())).catch((error: unknown) => {
+  Promise.all(faces.map((face) => face.load())).then(endWait, (error: unknown) => {
+    endWait();
     console.error('fonts: loading failed, using the default family', error);
   });
 }

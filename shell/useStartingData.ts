@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
-import { tellPageFontFailures } from './pageFonts';
+import { takeOverPageFonts } from './pageFonts';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
@@ -31,7 +31,7 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
     // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
     if (!framed || status !== 'ready') return;
     data.stream(streamingOrder('vek'));
-    if (fonts === 'in page') tellPageFontFailures();
+    if (fonts === 'in page') takeOverPageFonts();
   }, [data, fonts, framed, status]);
   const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };

@@ -13,6 +13,7 @@ const webShare = jest.fn<ReturnType<WebShare>, Parameters<WebShare>>();
 const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
 
 const withoutWebShare = () => withBrowser({});
+const COPIED = ['Copié dans le presse-papiers'];
 
 beforeEach(() => {
   withBrowser({ share: webShare });
@@ -22,7 +23,7 @@ beforeEach(() => {
 
 /** The browser's ways of sharing failing, or ending without a share. */
 const faults: Fault[] = [
-  { name: 'the Web Share API working', install: () => {}, reaches: reachSharing },
+  { name: 'the Web Share API working', install: () => {}, reaches: reachSharing, toasts: [] },
   {
     name: 'the Web Share API throwing',
     install: () => webShare.mockImplementation(throwing),
@@ -45,6 +46,17 @@ const faults: Fault[] = [
     name: 'no Web Share API, the clipboard working',
     install: withoutWebShare,
     reaches: reachSharing,
+    toasts: COPIED,
+  },
+  {
+    name: 'no Web Share API, the clipboard refusing',
+    install: () => {
+      withoutWebShare();
+      clipboard.mockResolvedValue(false);
+    },
+    reaches: reachSharing,
+    warning: 'share: sharing failed',
+    toasts: [],
   },
   {
     name: 'no Web Share API, the clipboard throwing',
@@ -54,6 +66,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'share: sharing failed',
+    toasts: [],
   },
   {
     name: 'no Web Share API, the clipboard rejecting',
@@ -63,6 +76,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'share: sharing failed',
+    toasts: [],
   },
   {
     name: 'no Web Share API, the clipboard working and the toast library throwing',
@@ -72,6 +86,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'toast: could not show',
+    toasts: COPIED,
   },
 ];
 

@@ -1,10 +1,6 @@
 import { CustomBooks, KeyLookup, numChapters } from '../../scripture/catalogue';
-import { referencesOf } from '../../scripture/crossReferences';
-import { generatedLibrary } from '../../scripture/testing/generatedLibrary';
+import { referencesOfVerse } from '../oracle/crossReferences';
 import { chapterVerses, type Version } from '../oracle/sourceBible';
-
-/** The cross-references the generated data give, read in Node, for the walk to compare with. */
-const { crossReferences } = generatedLibrary();
 
 export function chapterCount(book: string): number {
   return numChapters[CustomBooks.indexOf(book)];
@@ -19,6 +15,7 @@ export function versesOf(version: Version, book: string, chapter: number): strin
   return chapterVerses(version, chapterKeyOf(book, chapter));
 }
 
+/** The references under a verse, as the votes file gives them. */
 export function referencesUnder(book: string, chapter: number, verse: number): readonly string[] {
-  return referencesOf(crossReferences, `${chapterKeyOf(book, chapter)}${verse}`) ?? [];
+  return referencesOfVerse(`${chapterKeyOf(book, chapter)}${verse}`);
 }

@@ -8,6 +8,9 @@ const sources = path.resolve(
   process.env.SCRIPTURE_SOURCES ?? path.join('..', 'shared', 'scripture-sources'),
 );
 
+/** A file of the source folder, read whole. */
+export const sourceText = (file: string) => readFileSync(path.join(sources, file), 'utf8');
+
 /** The source text each version of the app is made from. */
 const SOURCE_FILES = { vek: 'lsg1910.tsv', zun: 'darby1885.tsv' } as const;
 export type Version = keyof typeof SOURCE_FILES;
@@ -49,7 +52,7 @@ function sourceBible(version: Version): SourceBible {
     testamentChapters: { OT: [], NT: [] },
   };
   let testament: Testament = 'OT';
-  for (const line of readFileSync(path.join(sources, SOURCE_FILES[version]), 'utf8').split('\n')) {
+  for (const line of sourceText(SOURCE_FILES[version]).split('\n')) {
     const tab = line.indexOf('\t');
     if (tab < 0) continue;
     const key = line.slice(0, tab);
@@ -103,4 +106,9 @@ export function versesBetween(version: Version, from: string, to: string): Sourc
     return position;
   });
   return verses.slice(start, end + 1);
+}
+
+/** Where a verse ("Gen.1.3") stands in the Bible's order; undefined for a key the source lacks. */
+export function versePosition(version: Version, key: string): number | undefined {
+  return sourceBible(version).at.get(key);
 }

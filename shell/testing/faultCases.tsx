@@ -38,6 +38,8 @@ export type Fault = {
   readingEnds?: boolean;
   /** The device is taken for an emulator: no advertisement is requested. */
   emulator?: boolean;
+  /** Where given, the toasts the operation must ask for, and no other: a failure tells none. */
+  toasts?: readonly string[];
 };
 
 /** The messages handed to the share sheet, or to whatever stands in for it on a platform. */
@@ -296,6 +298,10 @@ export async function runCase(fault: Fault, operation: OperationName) {
   await settle();
   await operations[operation](fault);
   await settle();
+  if (fault.toasts) {
+    const asked = jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+    expect(new Set(asked)).toEqual(new Set(fault.toasts));
+  }
 
   // Every chapter the operations leave is one that Exode has, so it stays.
   const chapter = state.selectedChapter;
