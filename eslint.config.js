@@ -15,6 +15,8 @@ const SHELL_LEAVES = [
   './config.ts',
   './afterMenuCloses.ts',
   './afterMenuCloses.web.ts',
+  './drawerTitle.ts',
+  './drawerOpener.ts',
 ];
 
 // Imports run one way: shell/ → screens → services/ and scripture/. Tests may assemble the

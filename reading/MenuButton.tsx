@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, type View } from 'react-native';
 
+import { noteDrawerOpener } from '../shell/drawerOpener';
 import { toggleNearestDrawer } from '../shell/navigation';
 import { themeColour } from '../shell/theme';
 import { useFocusOnReturn } from './focusOnReturn';
@@ -11,7 +12,7 @@ const MENU_ICON = require('../assets/images/menu.png');
 
 /**
  * Opens the left-hand menu when it is closed, closes it when it is open. Focus comes back to it
- * from the search screen.
+ * from the menu and from the search screen.
  */
 export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode: boolean }) {
   const navigation = useNavigation();
@@ -23,7 +24,10 @@ export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode:
       accessibilityRole="button"
       accessibilityLabel="Ouvrir le menu"
       hitSlop={12}
-      onPress={() => toggleNearestDrawer(navigation)}
+      onPress={() => {
+        noteDrawerOpener(button);
+        toggleNearestDrawer(navigation);
+      }}
     >
       {/* The picture is black bars; they take the colour of the bar's texts. */}
       <Image

@@ -4,6 +4,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
+import { useDrawerTitle } from '../shell/drawerTitle';
 import { textSize, themeColour } from '../shell/theme';
 
 export const PASSAGE_LOADING = 'Chargement du passage…';
@@ -19,6 +20,7 @@ export function PassagePanel() {
   const asked = useSyncExternalStore(passage.subscribe, passage.get, passage.get);
   const showLoading = useDelayedFlag(asked.status === 'loading');
   const [focused, setFocused] = useState(false);
+  const titleRef = useDrawerTitle();
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {
     color: themeColour('verseText', isDarkMode),
@@ -42,6 +44,7 @@ export function PassagePanel() {
       >
         {title ? (
           <Text
+            ref={titleRef}
             accessibilityRole="header"
             aria-level={2}
             style={[

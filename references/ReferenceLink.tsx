@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { ReferenceString } from '../scripture/keys';
+import { noteDrawerOpener } from '../shell/drawerOpener';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
 import { textSize, themeColour, type FontFamily } from '../shell/theme';
 
@@ -16,16 +18,20 @@ export type ReferenceLinkProps = {
 
 /**
  * A cross-reference under a verse. A press runs `onPress`, which asks for the passage, and opens
- * the right-hand drawer at once: the panel shows the passage as soon as its lines are in.
+ * the right-hand drawer at once: the panel shows the passage as soon as its lines are in. Focus
+ * comes back to the link once the panel closes.
  */
 export function ReferenceLink({ text, onPress, isDarkMode, fontSize, fType }: ReferenceLinkProps) {
   const navigation = useNavigation();
+  const link = useRef<Text>(null);
   const press = () => {
     onPress();
+    noteDrawerOpener(link);
     openDrawerTwoLevelsUp(navigation);
   };
   return (
     <Text
+      ref={link}
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={press}

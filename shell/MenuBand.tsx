@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from './config';
+import { useDrawerTitle } from './drawerTitle';
 import { MenuIcon } from './MenuIcon';
 import type { MenuIconName } from './menuIcons';
 import { fixedColours, fixedSizes, headingStyle, type FontFamily } from './theme';
@@ -13,9 +14,10 @@ import { fixedColours, fixedSizes, headingStyle, type FontFamily } from './theme
 export function MenuBand({ fType }: { fType: FontFamily }) {
   const { top } = useSafeAreaInsets();
   const family = { fontFamily: fType };
+  const title = useDrawerTitle();
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
-      <Text accessibilityRole="header" aria-level={2} style={[styles.title, family]}>
+      <Text ref={title} accessibilityRole="header" aria-level={2} style={[styles.title, family]}>
         Ferlane
       </Text>
       <Text style={[styles.subtitle, family]}>avec référence croisée</Text>
