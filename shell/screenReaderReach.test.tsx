@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from './config';
@@ -145,6 +146,20 @@ describe('with less motion asked for', () => {
     await act(async () => changed(true));
     expect(animation()).toContain('none');
     await act(async () => changed(false));
+  });
+
+  it('springs each drawer open and shut as the system says (the drawer library is patched: patches/react-native-drawer-layout+*.patch)', async () => {
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    const user = userOnFakeClock();
+    await renderFrame();
+    await user.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    await user.press(screen.getByLabelText('Fermer le menu'));
+    await act(async () => jest.runOnlyPendingTimers());
+    // Reanimated skips to the end of a spring that follows the system, once motion is reduced.
+    const motions = spring.mock.calls.map(([, config]) => config?.reduceMotion);
+    expect(motions).not.toHaveLength(0);
+    expect(motions.filter((motion) => motion !== Reanimated.ReduceMotion.System)).toEqual([]);
   });
 
   /** A follower loaded afresh, after the system has said whether motion is reduced. */
