@@ -12,6 +12,7 @@ export function fetchLaterCode(): void {
     laterParts.menu,
     laterParts.panel,
     laterParts.search,
+    laterParts.searchTexts,
     clipboard,
   ]) {
     void later.load();

@@ -1,5 +1,6 @@
 import * as DrawerContent from './DrawerContent';
 import * as PassagePanel from '../references/PassagePanel';
+import * as SearchTexts from '../search/prepareSearchTexts';
 import * as SearchScreen from '../search/SearchScreen';
 import { loadedModule } from '../services/laterModule';
 
@@ -8,4 +9,5 @@ export const laterParts = {
   menu: loadedModule(DrawerContent),
   panel: loadedModule(PassagePanel),
   search: loadedModule(SearchScreen),
+  searchTexts: loadedModule(SearchTexts),
 };

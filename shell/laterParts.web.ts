@@ -8,4 +8,5 @@ export const laterParts = {
   menu: laterModule('the menu', () => import('./DrawerContent')),
   panel: laterModule('the passage panel', () => import('../references/PassagePanel')),
   search: laterModule('the search screen', () => import('../search/SearchScreen')),
+  searchTexts: laterModule('the search texts', () => import('../search/prepareSearchTexts')),
 };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
+import { laterParts } from './laterParts';
 import { takeOverPageFonts } from './pageFonts';
 import type { StartingLoads } from './startingLoads';
 
@@ -32,6 +33,16 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
     if (!framed || status !== 'ready') return;
     data.stream(streamingOrder('vek'));
     if (fonts === 'in page') takeOverPageFonts();
+    // Each testament's search text is built in idle time once its data is in.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void laterParts.searchTexts.load().then((searchTexts) => {
+      if (live && searchTexts) stop = searchTexts.prepareSearchTexts(data);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [data, fonts, framed, status]);
   const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };
