@@ -2,15 +2,16 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, readerShows, test } from './fixtures';
 
-/** The script that the page loads, and the chunks of script it names, as the export serves them. */
+const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
+
+/** The scripts that the page loads, and the chunks of script they name, as the export serves them. */
 async function servedScripts(request: APIRequestContext) {
   const page = await (await request.get('/')).text();
-  const first = page.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!first) throw new Error('the page loads no script of the export');
-  const text = await (await request.get(first)).text();
-  const chunks = [...new Set(text.match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [])].filter(
-    (chunk) => chunk !== first,
-  );
+  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(first.length, 'the page loads a script of the export').toBeGreaterThan(0);
+  const texts = await Promise.all(first.map(async (src) => (await request.get(src)).text()));
+  const named = texts.flatMap((text) => text.match(SCRIPT) ?? []);
+  const chunks = [...new Set(named)].filter((chunk) => !first.includes(chunk));
   const sourcesOf = async (script: string) => {
     const map = await request.get(`${script}.map`);
     expect(map.ok(), `${script} has its source map`).toBe(true);
@@ -39,18 +40,19 @@ const ANIMATION = [
 ];
 const LATER = [
   '/search/SearchScreen.tsx',
+  '/search/testamentText.ts',
   '/shell/DrawerContent.tsx',
   '/references/PassagePanel.tsx',
   '/node_modules/react-native-toast-message/',
   '/node_modules/expo-clipboard/',
 ];
 
-test.describe('the page’s first script', () => {
+test.describe('the page’s first scripts', () => {
   test('carries the reader’s first screen, and no animation library nor any later part', async ({
     request,
   }) => {
     const { first, sourcesOf } = await servedScripts(request);
-    const sources = await sourcesOf(first);
+    const sources = (await Promise.all(first.map(sourcesOf))).flat();
     for (const module of FIRST_SCREEN) expect(holds(sources, module), module).toBe(true);
     for (const module of [...ANIMATION, ...LATER])
       expect(holds(sources, module), module).toBe(false);

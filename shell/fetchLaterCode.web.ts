@@ -12,7 +12,6 @@ export function fetchLaterCode(): void {
     laterParts.menu,
     laterParts.panel,
     laterParts.search,
-    laterParts.searchTexts,
     clipboard,
   ]) {
     void later.load();

@@ -1,13 +1,11 @@
 import * as DrawerContent from './DrawerContent';
 import * as PassagePanel from '../references/PassagePanel';
-import * as SearchTexts from '../search/prepareSearchTexts';
-import * as SearchScreen from '../search/SearchScreen';
+import * as SearchPart from '../search/searchPart';
 import { loadedModule } from '../services/laterModule';
 
 // A phone's bundle is read from the device, all of it at once: every part is in from the start.
 export const laterParts = {
   menu: loadedModule(DrawerContent),
   panel: loadedModule(PassagePanel),
-  search: loadedModule(SearchScreen),
-  searchTexts: loadedModule(SearchTexts),
+  search: loadedModule(SearchPart),
 };

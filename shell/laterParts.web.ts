@@ -7,6 +7,5 @@ import { laterModule } from '../services/laterModule';
 export const laterParts = {
   menu: laterModule('the menu', () => import('./DrawerContent')),
   panel: laterModule('the passage panel', () => import('../references/PassagePanel')),
-  search: laterModule('the search screen', () => import('../search/SearchScreen')),
-  searchTexts: laterModule('the search texts', () => import('../search/prepareSearchTexts')),
+  search: laterModule('the search', () => import('../search/searchPart')),
 };

@@ -36,8 +36,8 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
     // Each testament's search text is built in idle time once its data is in.
     let stop: (() => void) | undefined;
     let live = true;
-    void laterParts.searchTexts.load().then((searchTexts) => {
-      if (live && searchTexts) stop = searchTexts.prepareSearchTexts(data);
+    void laterParts.search.load().then((search) => {
+      if (live && search) stop = search.prepareSearchTexts(data);
     });
     return () => {
       live = false;

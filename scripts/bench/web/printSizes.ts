@@ -16,13 +16,20 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 
 const LARGEST_PACKAGES = 6;
 
+/** The gzip bytes of the scripts the page loads, before any chunk. */
+export const firstScriptBytes = (scripts: ScriptChunk[]) =>
+  sum(scripts.filter((script) => script.first).map((script) => script.gzipBytes));
+
 /** The app's first script beside the blank app's, then each chunk, with its largest packages. */
 function printScripts(scripts: ScriptChunk[], blank: ScriptChunk[]): void {
-  const first = scripts.find((script) => script.first);
-  const blankFirst = blank.find((script) => script.first);
-  if (!first || !blankFirst) return;
   console.log(
-    row('web first script (gzip)', first.gzipBytes, 'blank app', blankFirst.gzipBytes, 'bytes'),
+    row(
+      'web first script (gzip)',
+      firstScriptBytes(scripts),
+      'blank app',
+      firstScriptBytes(blank),
+      'bytes',
+    ),
   );
   console.log(
     '    each script of the app, gzip; then its largest packages, raw and gzip on their own' +

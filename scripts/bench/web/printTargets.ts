@@ -3,7 +3,7 @@ import type { FirstSearchFigures } from './measureFirstSearch';
 import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
-import type { Builds } from './printSizes';
+import { firstScriptBytes, type Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
 import type { StartupSummary } from './startupSummary';
 import type { SwitchSummary } from './switchSummary';
@@ -164,12 +164,12 @@ export function printTargets({
       versionRatio <= TARGET.switchRatio,
     ),
   );
-  const firstScript = web.app.scripts.find((script) => script.first);
+  const firstScript = firstScriptBytes(web.app.scripts);
   console.log(
     verdict(
       `the web's first script within ${TARGET.firstScriptGzipBytes / 1000} KB gzip`,
-      firstScript ? `${(firstScript.gzipBytes / 1000).toFixed(1)} KB` : 'not found',
-      firstScript !== undefined && firstScript.gzipBytes <= TARGET.firstScriptGzipBytes,
+      `${(firstScript / 1000).toFixed(1)} KB`,
+      firstScript <= TARGET.firstScriptGzipBytes,
     ),
   );
   for (const { testament, firstMs, laterMs } of searches) {

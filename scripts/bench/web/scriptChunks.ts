@@ -11,7 +11,7 @@ export type PackageShare = { name: string; bytes: number; gzipBytes: number };
 export type ScriptChunk = {
   /** The path under the export, as the page fetches it. */
   file: string;
-  /** The script the page loads; the others are fetched after it. */
+  /** A script the page loads; the others are fetched after them. */
   first: boolean;
   bytes: number;
   gzipBytes: number;
@@ -66,16 +66,18 @@ function packageShares(code: string, map: RawSourceMap): PackageShare[] {
 }
 
 /**
- * The page's first script and every chunk it names, with their sizes and the packages in each:
- * read from the export's index.html, its scripts and their source maps.
+ * The scripts the page loads and every chunk they name, with their sizes and the packages in
+ * each: read from the export's index.html, its scripts and their source maps.
  */
 export function scriptChunks(dist: string): ScriptChunk[] {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const first = page.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!first) throw new Error('the exported page loads no script');
+  const first = [...page.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map(([, src]) => src);
+  if (first.length === 0) throw new Error('the exported page loads no script');
   const read = (file: string) => readFileSync(path.join(dist, file), 'utf8');
-  const named = read(first).match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [];
-  const files = [first, ...new Set(named.filter((file) => file !== first))];
+  const named = first.flatMap(
+    (file) => read(file).match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [],
+  );
+  const files = [...new Set([...first, ...named])];
   return files.map((file) => {
     const code = read(file);
     const mapFile = path.join(dist, `${file}.map`);
@@ -84,7 +86,7 @@ export function scriptChunks(dist: string): ScriptChunk[] {
       : undefined;
     return {
       file,
-      first: file === first,
+      first: first.includes(file),
       bytes: code.length,
       gzipBytes: gzipBytes(code),
       packages: map ? packageShares(code, map) : [],
