@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
-import { laterParts } from './laterParts';
 import { takeOverPageFonts } from './pageFonts';
+import { buildSearchTextsWhenIn } from './searchTextsWhenIn';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
@@ -33,16 +33,7 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
     if (!framed || status !== 'ready') return;
     data.stream(streamingOrder('vek'));
     if (fonts === 'in page') takeOverPageFonts();
-    // Each testament's search text is built in idle time once its data is in.
-    let stop: (() => void) | undefined;
-    let live = true;
-    void laterParts.search.load().then((search) => {
-      if (live && search) stop = search.prepareSearchTexts(data);
-    });
-    return () => {
-      live = false;
-      stop?.();
-    };
+    return buildSearchTextsWhenIn(data);
   }, [data, fonts, framed, status]);
   const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };
