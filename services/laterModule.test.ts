@@ -45,6 +45,27 @@ describe('a module fetched later', () => {
     await expect(again).resolves.toEqual({ name: 'part' });
     warn.mockRestore();
   });
+
+  it('fetches a module that failed again when the network is back, once it is in no more', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { fetch, answers } = scriptedFetch();
+    const backOnline: (() => void)[] = [];
+    const later = laterModule('the part', fetch, (listener) => backOnline.push(listener));
+    const heard = jest.fn();
+    later.subscribe(heard);
+    const failed = later.load();
+    answers[0].reject(new Error('offline'));
+    await failed;
+    expect(backOnline).toHaveLength(1);
+    backOnline[0]();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    answers[1].resolve({ name: 'part' });
+    await later.load();
+    expect(heard).toHaveBeenCalledTimes(1);
+    backOnline[0]();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });
 
 describe('a module whose fetch does not answer', () => {

@@ -1,3 +1,5 @@
+import { whenBackOnline } from './connectivity';
+
 /**
  * A part of the app's code that may come after the first screen: in a browser a chunk of script
  * fetched on its own, on a phone a module of the bundle, in from the start.
@@ -8,7 +10,8 @@ export type LaterModule<M> = {
   /**
    * Fetches the module unless it is in or on its way. Resolves with it, or with undefined when
    * it could not be fetched or has not come within `LATER_MODULE_PATIENCE_MS` (said with a
-   * warning): the next call asks for it again. Never rejects.
+   * warning): it is asked for again at the next call, and when the network is back. Never
+   * rejects.
    */
   load(): Promise<M | undefined>;
   /** Tells the listener when the module comes in. */
@@ -19,16 +22,25 @@ export type LaterModule<M> = {
 export const LATER_MODULE_PATIENCE_MS = 15_000;
 
 /** A module fetched on its first `load()`, through `fetch` (a dynamic `import()`). */
-export function laterModule<M>(name: string, fetch: () => Promise<M>): LaterModule<M> {
+export function laterModule<M>(
+  name: string,
+  fetch: () => Promise<M>,
+  whenOnline: (listener: () => void) => void = whenBackOnline,
+): LaterModule<M> {
   let module: M | undefined;
   let coming: Promise<M | undefined> | undefined;
   const listeners = new Set<() => void>();
+  let retries = false;
   const giveUp = (why: unknown) => {
     coming = undefined;
     console.warn(`code: ${name} could not be fetched`, why);
+    if (!retries) {
+      retries = true;
+      whenOnline(() => void load());
+    }
     return undefined;
   };
-  const load = () => {
+  const load = (): Promise<M | undefined> => {
     if (module !== undefined) return Promise.resolve(module);
     if (coming) return coming;
     let timer: ReturnType<typeof setTimeout> | undefined;
