@@ -58,7 +58,7 @@ const PAIRS_PER_STEP = 128;
 export function* pairHaystackSteps(folded: string): Generator<void, Haystack | undefined> {
   const length = folded.length;
   const letterOfUnit = new Int16Array(65536).fill(-1);
-  const letters = new Uint8Array(length);
+  let letters = new Uint8Array(length);
   let alphabet = 0;
   for (let i = 0; i < length; i++) {
     if (i % UNITS_PER_STEP === 0) yield;
@@ -88,6 +88,8 @@ export function* pairHaystackSteps(folded: string): Generator<void, Haystack | u
     if (i % UNITS_PER_STEP === 0) yield;
     units[i] = unitOfPair[pairAt(i)];
   }
+  // The finders below share this scope: what they no longer need must be let go by hand.
+  letters = new Uint8Array(0);
   yield;
   const text = unitsToString(units);
   yield;

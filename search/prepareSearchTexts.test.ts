@@ -31,7 +31,7 @@ describe('the search texts built in idle time', () => {
   it('waits for a testament’s data, then builds its text in many short slices', async () => {
     const data = newData();
     const { idle, run, waiting } = testIdle();
-    prepareSearchTexts(data, idle);
+    prepareSearchTexts(data, 'vek', idle);
     expect(waiting()).toBe(0);
     await data.load(NEW_TESTAMENT.slice(0, 3));
     expect(waiting()).toBe(0);
@@ -48,7 +48,7 @@ describe('the search texts built in idle time', () => {
   ])('answers a search made %s as a search with nothing prepared does', async (_, slices) => {
     const data = newData();
     const { idle, run } = testIdle();
-    prepareSearchTexts(data, idle);
+    prepareSearchTexts(data, 'vek', idle);
     await data.load(NEW_TESTAMENT);
     run(slices);
     const list = data.library.corpora.vek.books[1];
@@ -60,12 +60,12 @@ describe('the search texts built in idle time', () => {
   it('builds nothing more once stopped', async () => {
     const data = newData();
     const { idle, run, waiting } = testIdle();
-    const stop = prepareSearchTexts(data, idle);
+    const stop = prepareSearchTexts(data, 'vek', idle);
     await data.load(NEW_TESTAMENT);
     run(5);
     stop();
     expect(waiting()).toBe(0);
-    await data.load(testamentPieces('zun', 1));
+    await data.load(testamentPieces('vek', 0));
     expect(waiting()).toBe(0);
   });
 });

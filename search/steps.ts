@@ -15,10 +15,13 @@ export type WhenIdle = (run: (deadline: IdleDeadline) => void) => () => void;
 // Past this, a slice waits no longer for the page to be idle: the work still gets done while the
 // reader keeps reading.
 const IDLE_PATIENCE_MS = 1000;
-// A slice stops while this much of its idle time is left, as a step may take that long.
+// A slice stops while this much of its idle time is left, as a step may take that long, and
+// lasts no longer than SLICE_MS however long the browser says it is idle: on a phone's CPU,
+// four times slower, a slice of 50 ms here would hold a press for a fifth of a second.
 const STEP_ALLOWANCE_MS = 2;
+const SLICE_MS = 8;
 
-/** The browser's idle callbacks; where there are none, a task of at most 8 ms at a time. */
+/** The browser's idle callbacks; where there are none, a task at a time. */
 export const whenIdle: WhenIdle =
   typeof requestIdleCallback === 'function'
     ? (run) => {
@@ -26,10 +29,7 @@ export const whenIdle: WhenIdle =
         return () => cancelIdleCallback(handle);
       }
     : (run) => {
-        const handle = setTimeout(() => {
-          const until = Date.now() + 8;
-          run({ timeRemaining: () => until - Date.now() });
-        }, 0);
+        const handle = setTimeout(() => run({ timeRemaining: () => SLICE_MS }), 0);
         return () => clearTimeout(handle);
       };
 
@@ -45,6 +45,7 @@ export function runWhenIdle<T>(
   let cancel = () => {};
   let stopped = false;
   const slice = (deadline: IdleDeadline) => {
+    const ends = performance.now() + SLICE_MS;
     // One step at least, so that a page never idle still sees the work move on.
     do {
       const step = steps.next();
@@ -52,7 +53,7 @@ export function runWhenIdle<T>(
         done(step.value);
         return;
       }
-    } while (deadline.timeRemaining() > STEP_ALLOWANCE_MS);
+    } while (deadline.timeRemaining() > STEP_ALLOWANCE_MS && performance.now() < ends);
     if (!stopped) cancel = idle(slice);
   };
   cancel = idle(slice);
