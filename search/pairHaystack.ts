@@ -19,12 +19,13 @@ const PIECE_LENGTH = 6;
  * far: the frequent pairs each get a low byte of their own, and the rare ones, which make the
  * anchors, share the quiet low bytes.
  */
-function assignUnits(counts: Uint32Array): Uint16Array {
+function* assignUnits(counts: Uint32Array): Generator<void, Uint16Array> {
   const load = new Float64Array(LOW_BYTES);
   const used = new Uint8Array(LOW_BYTES);
   const unitOfPair = new Uint16Array(counts.length);
   const byFrequency = Array.from(counts.keys()).sort((a, b) => counts[b] - counts[a]);
-  for (const pair of byFrequency) {
+  for (const [index, pair] of byFrequency.entries()) {
+    if (index % PAIRS_PER_STEP === 0) yield;
     let quietest = -1;
     for (let low = 0; low < LOW_BYTES; low++) {
       if (used[low] < HIGH_BYTE_LIMIT && (quietest < 0 || load[low] < load[quietest])) {
@@ -38,6 +39,10 @@ function assignUnits(counts: Uint32Array): Uint16Array {
   return unitOfPair;
 }
 
+/** How much of the text, and of its pairs, one step reads: well under a millisecond's work. */
+const UNITS_PER_STEP = 1 << 15;
+const PAIRS_PER_STEP = 128;
+
 /**
  * The folded text rewritten so that unit i stands for the pair of characters i and i + 1.
  *
@@ -47,14 +52,16 @@ function assignUnits(counts: Uint32Array): Uint16Array {
  * from that rarest pair and checks the rest of the needle there. The text is still read from end
  * to end at every search; only the places where it stops to compare are fewer.
  *
- * Returns undefined when the text holds too many different characters for the codes.
+ * Built in short steps, yielding between them (`search/steps.ts` runs them); returns undefined
+ * when the text holds too many different characters for the codes.
  */
-export function pairHaystack(folded: string): Haystack | undefined {
+export function* pairHaystackSteps(folded: string): Generator<void, Haystack | undefined> {
   const length = folded.length;
   const letterOfUnit = new Int16Array(65536).fill(-1);
-  const letters = new Uint8Array(length);
+  let letters = new Uint8Array(length);
   let alphabet = 0;
   for (let i = 0; i < length; i++) {
+    if (i % UNITS_PER_STEP === 0) yield;
     const unit = folded.charCodeAt(i);
     let letter = letterOfUnit[unit];
     if (letter < 0) {
@@ -70,12 +77,22 @@ export function pairHaystack(folded: string): Haystack | undefined {
   const pairAt = (i: number) => letters[i] * width + (i + 1 < length ? letters[i + 1] : unknown);
 
   const counts = new Uint32Array(width * width);
-  for (let i = 0; i < length; i++) counts[pairAt(i)]++;
-  const unitOfPair = assignUnits(counts);
+  for (let i = 0; i < length; i++) {
+    if (i % UNITS_PER_STEP === 0) yield;
+    counts[pairAt(i)]++;
+  }
+  const unitOfPair = yield* assignUnits(counts);
 
   const units = new Uint16Array(length);
-  for (let i = 0; i < length; i++) units[i] = unitOfPair[pairAt(i)];
+  for (let i = 0; i < length; i++) {
+    if (i % UNITS_PER_STEP === 0) yield;
+    units[i] = unitOfPair[pairAt(i)];
+  }
+  // The finders below share this scope: what they no longer need must be let go by hand.
+  letters = new Uint8Array(0);
+  yield;
   const text = unitsToString(units);
+  yield;
 
   const letterOf = (unit: number) => (letterOfUnit[unit] < 0 ? unknown : letterOfUnit[unit]);
 

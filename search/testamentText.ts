@@ -2,7 +2,8 @@ import type { TestamentList } from '../scripture/corpus';
 import { setAccentsAside } from './foldAccents';
 import { foldForSearch } from './foldForSearch';
 import { type Haystack, plainHaystack } from './haystack';
-import { pairHaystack } from './pairHaystack';
+import { pairHaystackSteps } from './pairHaystack';
+import { finish, runWhenIdle, type Steps, type WhenIdle } from './steps';
 
 /**
  * Follows every verse in the joined text. Any character would do: a hit is kept only when it
@@ -38,20 +39,69 @@ export type TestamentText = {
 // milliseconds and its indexOf runs in native code all the same.
 const withoutJit = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
-// A testament list gains chapters as its books load, and none ever changes once in: a joined
-// text is good for as long as its list holds as many chapters as when it was joined.
-const prepared = new WeakMap<TestamentList, { chapters: number; text: TestamentText }>();
+/** Verses folded in one step of the join: about a millisecond's work on a phone. */
+const VERSES_PER_STEP = 500;
 
-/** The list's joined text, built on first need and again whenever the list has grown. */
+// A testament list gains chapters as its books load, and none ever changes once in: a joined
+// text is good for as long as its list holds as many chapters as when it was joined. One being
+// built in idle time is kept with its steps, which a search finishes at once.
+type Kept = { chapters: number; text?: TestamentText; steps?: Steps<TestamentText> };
+const prepared = new WeakMap<TestamentList, Kept>();
+
+const keep = (list: TestamentList, text: TestamentText, chapters: number) =>
+  prepared.set(list, { chapters, text });
+
+/**
+ * The list's joined text, built on first need and again whenever the list has grown; one whose
+ * build was begun in idle time is finished now.
+ */
 export function testamentTextOf(list: TestamentList): TestamentText {
   const kept = prepared.get(list);
-  if (kept && kept.chapters === list.length) return kept.text;
-  const text = joinTestament(list);
-  prepared.set(list, { chapters: list.length, text });
+  if (kept?.chapters === list.length) {
+    if (kept.text) return kept.text;
+    if (kept.steps) {
+      const text = finish(kept.steps);
+      keep(list, text, kept.chapters);
+      return text;
+    }
+  }
+  const text = finish(joinSteps(list));
+  keep(list, text, list.length);
   return text;
 }
 
-function joinTestament(list: TestamentList): TestamentText {
+/**
+ * Builds the list's joined text in the page's idle time, a short slice at a time, so that the
+ * first search finds it ready, then calls `done`. Returns what stops the build; a search
+ * meanwhile finishes it.
+ */
+export function prepareTestamentText(
+  list: TestamentList,
+  idle?: WhenIdle,
+  done: () => void = () => {},
+): () => void {
+  const chapters = list.length;
+  const kept = prepared.get(list);
+  const joined = kept?.chapters === chapters ? kept.text : undefined;
+  // Even a list joined already answers in idle time, never before this call returns.
+  const steps = joined ? alreadyJoined(joined) : joinSteps(list);
+  if (!joined) prepared.set(list, { chapters, steps });
+  return runWhenIdle(
+    steps,
+    (text) => {
+      if (prepared.get(list)?.steps === steps) keep(list, text, chapters);
+      done();
+    },
+    idle,
+  );
+}
+
+// Nothing left to build: its only step returns the text.
+function* alreadyJoined(text: TestamentText): Steps<TestamentText> {
+  return text;
+}
+
+function* joinSteps(list: TestamentList): Steps<TestamentText> {
   const count = list.reduce((sum, chapter) => sum + chapter._t.length, 0);
   const starts = new Int32Array(count + 1);
   const chapterOf = new Int32Array(count);
@@ -60,8 +110,9 @@ function joinTestament(list: TestamentList): TestamentText {
   const parts: string[] = [];
   let verse = 0;
   let offset = 0;
-  list.forEach((chapter, position) => {
-    chapter._t.forEach((verseText, index) => {
+  for (const [position, chapter] of list.entries()) {
+    for (const [index, verseText] of chapter._t.entries()) {
+      if (verse % VERSES_PER_STEP === 0) yield;
       const typed = foldForSearch(verseText);
       const folded = setAccentsAside(typed) + VERSE_SEPARATOR;
       asTyped.push(typed);
@@ -71,10 +122,12 @@ function joinTestament(list: TestamentList): TestamentText {
       parts.push(folded);
       offset += folded.length;
       verse++;
-    });
-  });
+    }
+  }
   starts[count] = offset;
   const joined = parts.join('');
-  const haystack = (withoutJit ? undefined : pairHaystack(joined)) ?? plainHaystack(joined);
+  yield;
+  const haystack =
+    (withoutJit ? undefined : yield* pairHaystackSteps(joined)) ?? plainHaystack(joined);
   return { haystack, starts, asTyped, chapterOf, verseOf };
 }

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { clipboard } from './clipboard';
 import { showToast } from './toast';
 
 /**
@@ -19,6 +18,8 @@ export async function shareText(message: string): Promise<void> {
       await navigator.share({ text: message });
       return;
     }
+    const Clipboard = await clipboard.load();
+    if (!Clipboard) return;
     if (await Clipboard.setStringAsync(message)) {
       showToast('Copié dans le presse-papiers');
       return;

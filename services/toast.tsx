@@ -1,18 +1,21 @@
 import { memo, useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { announceToast, ToastRegion } from './toastAnnouncement';
+import { toastLibrary } from './toastLibrary';
+import { useLaterModule } from './useLaterModule';
 
-// The host is drawn just after the reader's first frame: a toast asked for before then waits for
-// it rather than being lost.
+// The host is drawn just after the reader's first frame, and in a browser the library comes
+// after it: a toast asked for before both are there waits for them rather than being lost.
 let hostsDrawn = 0;
 let waitingText: string | undefined;
 
 /** Shows a short notice and returns at once; the same on Android, iOS and the web. Never throws. */
 export function showToast(text: string): void {
-  if (hostsDrawn === 0) waitingText = text;
+  const library = toastLibrary.current();
+  if (hostsDrawn === 0 || !library) waitingText = text;
+  if (!library) return;
   try {
-    Toast.show({ type: 'info', text1: text, visibilityTime: 2000, position: 'bottom' });
+    library.default.show({ type: 'info', text1: text, visibilityTime: 2000, position: 'bottom' });
   } catch (error) {
     console.warn('toast: could not show', error);
   }
@@ -25,7 +28,9 @@ export function showToast(text: string): void {
  * was there. It takes no props and is not drawn again with its parent.
  */
 export const ToastHost = memo(function ToastHost() {
+  const library = useLaterModule(toastLibrary);
   useEffect(() => {
+    if (!library) return;
     hostsDrawn += 1;
     if (waitingText !== undefined) {
       const text = waitingText;
@@ -35,10 +40,6 @@ export const ToastHost = memo(function ToastHost() {
     return () => {
       hostsDrawn -= 1;
     };
-  }, []);
-  return (
-    <ToastRegion>
-      <Toast />
-    </ToastRegion>
-  );
+  }, [library]);
+  return <ToastRegion>{library ? <library.default /> : null}</ToastRegion>;
 });

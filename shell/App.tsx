@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RootStateProvider } from '../reading/RootStateProvider';
 import type { ScriptureData } from '../scripture/scriptureData';
 import { FrameContainer } from './FrameContainer';
+import { GestureRoot } from './GestureRoot';
 import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { SafeAreaRoot } from './SafeAreaRoot';
@@ -27,7 +27,7 @@ export function App({ data: given }: { data?: ScriptureData }) {
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
   return (
-    <GestureHandlerRootView style={[styles.root, frameClipping]}>
+    <GestureRoot style={[styles.root, frameClipping]}>
       <SafeAreaRoot>
         {load.status === 'ready' ? (
           <RootStateProvider data={loads.data}>
@@ -42,7 +42,7 @@ export function App({ data: given }: { data?: ScriptureData }) {
         )}
         {toasts ? <ToastHost /> : null}
       </SafeAreaRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

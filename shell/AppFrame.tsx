@@ -6,12 +6,13 @@ import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
 import { useColumn } from '../reading/column';
-import { PassagePanel } from '../references/PassagePanel';
 import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
 import { useMotionReduced } from '../services/reducedMotion';
+import { useLaterModule } from '../services/useLaterModule';
 import { backControlOptions } from './backControlOptions';
-import { DrawerContent } from './DrawerContent';
+import type { DrawerContentProps } from './DrawerContent';
 import { DrawerReach } from './DrawerReach';
+import { laterParts } from './laterParts';
 import { stillDrawer } from './stillDrawer';
 import type {
   MenuDrawerParamList,
@@ -39,7 +40,7 @@ export function AppFrame() {
       initialRouteName="AppDrawer"
       drawerContent={() => (
         <AfterFirstFrame part="panel">
-          <PassagePanel />
+          <PassagePanelPart />
         </AfterFirstFrame>
       )}
       screenOptions={{
@@ -67,6 +68,23 @@ function useStillDrawer() {
   return useMotionReduced() ? stillDrawer : {};
 }
 
+// The drawers' contents and the search screen come in chunks of their own, fetched as soon as
+// the app answers: each is drawn once its code is in.
+function PassagePanelPart() {
+  const panel = useLaterModule(laterParts.panel);
+  return panel ? <panel.PassagePanel /> : null;
+}
+
+function MenuContentPart(props: DrawerContentProps) {
+  const menu = useLaterModule(laterParts.menu);
+  return menu ? <menu.DrawerContent {...props} /> : null;
+}
+
+function SearchScreenPart() {
+  const search = useLaterModule(laterParts.search);
+  return search ? <search.SearchScreen /> : null;
+}
+
 function MenuDrawerNavigator() {
   const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
   const still = useStillDrawer();
@@ -76,7 +94,7 @@ function MenuDrawerNavigator() {
       initialRouteName="Ferlane"
       drawerContent={({ navigation }) => (
         <AfterFirstFrame part="menu">
-          <DrawerContent
+          <MenuContentPart
             navigation={navigation}
             isDarkMode={isDarkMode}
             themeOpt={setIsDarkMode}
@@ -98,12 +116,6 @@ function MenuDrawerNavigator() {
     </MenuDrawer.Navigator>
   );
 }
-
-// The search screen's modules are read when it first opens, not at start, which draws only
-// the reader.
-const searchScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy read, by design
-  (require('../search/SearchScreen') as typeof import('../search/SearchScreen')).SearchScreen;
 
 function ReaderStack() {
   const { isDarkMode } = useFrameState();
@@ -128,7 +140,7 @@ function ReaderStack() {
       />
       <Stack.Screen
         name="Search"
-        getComponent={searchScreen}
+        component={SearchScreenPart}
         options={{
           title: 'Recherche de texte',
           headerTitle: () => <SearchHeaderTitle />,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useFirstFrameMark } from '../services/firstFrame';
 import { AppFrame } from './AppFrame';
+import { fetchLaterCode } from './fetchLaterCode';
 import type { PassageDrawerParamList } from './navigation';
 import { takeOpeningScreen } from './openingScreen';
 import { replayEarlyInput } from './replayEarlyInput';
@@ -20,6 +21,7 @@ export function FrameContainer() {
   const onReady = () => {
     // Presses made on the page's first screen before the app took it over, on that screen.
     replayEarlyInput({ atReader: opening === undefined });
+    fetchLaterCode();
     if (opening) {
       navigation.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: opening } });
     }

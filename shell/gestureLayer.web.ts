@@ -1,3 +1,2 @@
-// In a browser the gesture layer is initialised by the root's own view as it is drawn: loading
-// it here, before the page is taken over, would hold the page in one long task of script.
+// In a browser the drawers take no swipe: there is no touch-gesture layer (`GestureRoot.web.tsx`).
 export {};

@@ -3,11 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
 import { takeOverPageFonts } from './pageFonts';
+import { buildSearchTextsWhenIn } from './searchTextsWhenIn';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
 
 const FIRST_FRAME = firstFramePieces();
+/** The version the reader opens on, whose data streams first. */
+const FIRST_VERSION = 'vek';
 
 /**
  * Whether the first frame can be drawn: the fonts are in, and the data of what it shows (the
@@ -30,8 +33,9 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
   useEffect(() => {
     // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
     if (!framed || status !== 'ready') return;
-    data.stream(streamingOrder('vek'));
+    data.stream(streamingOrder(FIRST_VERSION));
     if (fonts === 'in page') takeOverPageFonts();
+    return buildSearchTextsWhenIn(data, FIRST_VERSION);
   }, [data, fonts, framed, status]);
   const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
   return { status, retry };

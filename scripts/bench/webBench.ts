@@ -10,6 +10,7 @@ import { launchBrowser } from './web/browser';
 import { nativeBuild, sourceTextsGzipBytes, webBuild } from './web/buildSizes';
 import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
 import { exportBuilds } from './web/exportBuild';
+import { measureFirstSearches } from './web/measureFirstSearch';
 import { measureLighthouse } from './web/measureLighthouse';
 import { measureStartups } from './web/measureStartup';
 import { measureStreaming, type StreamingFigures } from './web/measureStreaming';
@@ -24,6 +25,7 @@ const SWITCH_ROUNDS = 61;
 const SWITCH_WARM_UP = 5;
 const STREAMING_LOADS = 5;
 const LIGHTHOUSE_RUNS = 5;
+const SEARCH_LOADS = 5;
 
 const root = path.resolve(__dirname, '..', '..');
 const dataDir = path.join(root, 'scripture', 'data');
@@ -70,6 +72,8 @@ export async function webBench(): Promise<void> {
     }
     console.log(`  Lighthouse, ${LIGHTHOUSE_RUNS} runs of each app...`);
     const lighthouse = await measureLighthouse({ app: app.url, blank: blank.url }, LIGHTHOUSE_RUNS);
+    console.log('  first searches...');
+    const searches = await measureFirstSearches(browser, app.url, library, SEARCH_LOADS);
     console.log('  switches...\n');
     const switches = await measureSwitches(
       browser,
@@ -101,6 +105,7 @@ export async function webBench(): Promise<void> {
       },
       phone: measurePhoneData(dataDir, FIRST_FRAME_FILES),
       streaming,
+      searches: { figures: searches, loads: SEARCH_LOADS },
     });
   } finally {
     await browser?.close();

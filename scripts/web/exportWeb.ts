@@ -26,8 +26,12 @@ export async function exportWeb(dist: string, { quiet = false } = {}): Promise<v
   }
 }
 
+// With its source maps, which tell what each chunk of script holds: the browser fetches them
+// only for its developer tools, and the service worker leaves them out.
+const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps'];
+
 function expoExport(dist: string, quiet: boolean): Promise<void> {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const child = spawn('npx', [...EXPORT_ARGS, '--output-dir', dist], {
     cwd: root,
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

@@ -6,8 +6,8 @@ import { SERVICE_WORKER_PATH } from '../../services/offline.web';
 export const SERVICE_WORKER_FILE = SERVICE_WORKER_PATH.slice(1);
 
 /**
- * Writes the service worker of the exported web app: it precaches the whole export (the bundle,
- * fonts, images, icons, the manifest and every data piece), so that after one visit the app
+ * Writes the service worker of the exported web app: it precaches the whole export (the first
+ * script and every chunk of script fetched after it, fonts, images, icons, the manifest and every data piece), so that after one visit the app
  * starts, reads, switches version and searches with no network, and answers every page address
  * (`/recherche` among them) with index.html.
  *
@@ -19,13 +19,13 @@ export async function writeServiceWorker(dist: string): Promise<{ files: number;
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    // Expo's build record, which the app never fetches.
-    globIgnores: ['metadata.json', SERVICE_WORKER_FILE],
+    // Expo's build record and the scripts' source maps, which the app never fetches.
+    globIgnores: ['metadata.json', '**/*.map', SERVICE_WORKER_FILE],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     // Names that carry their content's hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // The bundle, the largest file at about 2 MB, is near the default limit (2 MiB), past which
-    // a file is left out of the copy.
+    // The first script, the largest file at about 1 MB, is not far from the default limit
+    // (2 MiB), past which a file is left out of the copy.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,

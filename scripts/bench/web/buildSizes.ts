@@ -6,6 +6,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 import { CROSS_REFERENCES_FILE, VERSION_SOURCES } from '../../data/versionSources';
 import { WEB_DATA_FOLDER } from '../../../scripture/webDataFolder';
 import { needlesFound } from './dataInBundle';
+import { scriptChunks, type ScriptChunk } from './scriptChunks';
 
 const GZIP_MAGIC = Buffer.from([0x1f, 0x8b]);
 
@@ -26,6 +27,8 @@ export type WebBuild = {
   dataFiles: { name: string; bytes: number; gzipped: boolean; textBytes: number }[];
   /** Data texts found inside the JavaScript. */
   dataInJs: string[];
+  /** The page's first script, then the chunks it fetches later. */
+  scripts: ScriptChunk[];
 };
 
 /** The JavaScript and the scripture data of a web export. */
@@ -49,6 +52,7 @@ export function webBuild(dist: string, needles: string[]): WebBuild {
     jsGzipBytes: sum(js.map(gzipBytes)),
     dataFiles,
     dataInJs: [...new Set(js.flatMap((bytes) => needlesFound(bytes, needles)))],
+    scripts: scriptChunks(dist),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { liveHeapBytes } from './liveHeap';
 import { applyProfile, type StartupProfile } from './profiles';
@@ -55,6 +55,20 @@ export const READY_WATCH = `
       requestAnimationFrame(() => setTimeout(() => (window.__readyAt = performance.now())));
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    // A press on the references switch is answered once the first verse shows no link.
+    document.addEventListener('pointerdown', (event) => {
+      if (window.__pressedAt === undefined) window.__pressedAt = event.timeStamp;
+    }, true);
+    const linksGone = () => {
+      const verse = document.querySelector('[elementtiming="first-verse"]');
+      return verse && verse.parentElement && !verse.parentElement.querySelector('[role="link"]');
+    };
+    const answer = new MutationObserver(() => {
+      if (window.__pressedAt === undefined || !linksGone()) return;
+      answer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__pressAnsweredAt = performance.now())));
+    });
+    answer.observe(document, { childList: true, subtree: true });
   })();
 `;
 
@@ -68,6 +82,11 @@ export type StartupSample = {
   heapBytes: number;
   /** Over the wire, for the responses finished before the first verse was painted. */
   fetchedBytes: number;
+  /**
+   * A press on the references switch made as soon as the first verse is painted, answered: the
+   * first verse's links are gone. Only for a page that comes with its first screen.
+   */
+  pressAnsweredMs?: number;
 };
 
 // A page that comes with its first screen drawn is ready when it says so; any other once its
@@ -77,6 +96,25 @@ const READY = `(() => {
   const ready = ${READY_AT};
   return ready !== undefined && window.__versePaintedAt !== undefined;
 })()`;
+
+const REFERENCES_SWITCH = { name: 'Montrer les références' };
+
+/**
+ * On a page that comes with its first screen: presses the references switch as soon as the first
+ * verse is painted, and gives the time at which the press was answered.
+ */
+async function pressWhenPainted(page: Page): Promise<number | undefined> {
+  await page.waitForFunction('window.__versePaintedAt !== undefined', null, {
+    timeout: SLOWEST_LOAD_MS,
+    polling: 'raf',
+  });
+  if (!(await page.evaluate('window.__FERLANE_HYDRATE__ === true'))) return undefined;
+  await page.getByRole('switch', REFERENCES_SWITCH).click({ timeout: SLOWEST_LOAD_MS });
+  await page.waitForFunction('window.__pressAnsweredAt !== undefined', null, {
+    timeout: SLOWEST_LOAD_MS,
+  });
+  return (await page.evaluate('window.__pressAnsweredAt')) as number;
+}
 
 /**
  * Loads a page in a fresh browser context (cold cache), throttled as the profile says from
@@ -98,6 +136,7 @@ export async function measureStartup(
     const wire = watchWireBytes(cdp);
     await applyProfile(cdp, profile);
     await page.goto(url, { waitUntil: 'commit', timeout: SLOWEST_LOAD_MS });
+    const pressAnsweredMs = await pressWhenPainted(page);
     await page.waitForFunction(READY, null, { timeout: SLOWEST_LOAD_MS });
     const { readyMs, versePaintedMs, origin } = (await page.evaluate(
       `({
@@ -112,6 +151,7 @@ export async function measureStartup(
       versePaintedMs,
       heapBytes,
       fetchedBytes: wire.before(origin + versePaintedMs),
+      ...(pressAnsweredMs === undefined ? {} : { pressAnsweredMs }),
     };
   } finally {
     await context.close();

@@ -1,4 +1,5 @@
 import type { NativeBuild, WebBuild } from './buildSizes';
+import type { ScriptChunk } from './scriptChunks';
 import { formatBytes, row } from './figures';
 import type { Apps } from './startupSummary';
 
@@ -12,6 +13,42 @@ export type Builds = {
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+const LARGEST_PACKAGES = 6;
+
+/** The gzip bytes of the scripts the page loads, before any chunk. */
+export const firstScriptBytes = (scripts: ScriptChunk[]) =>
+  sum(scripts.filter((script) => script.first).map((script) => script.gzipBytes));
+
+/** The app's first script beside the blank app's, then each chunk, with its largest packages. */
+function printScripts(scripts: ScriptChunk[], blank: ScriptChunk[]): void {
+  console.log(
+    row(
+      'web first script (gzip)',
+      firstScriptBytes(scripts),
+      'blank app',
+      firstScriptBytes(blank),
+      'bytes',
+    ),
+  );
+  console.log(
+    '    each script of the app, gzip; then its largest packages, raw and gzip on their own' +
+      ' (from its source map)',
+  );
+  for (const script of scripts) {
+    const name = script.file.split('/').pop() ?? script.file;
+    console.log(
+      `    ${script.first ? 'first  ' : 'chunk  '} ${name.padEnd(52)}` +
+        `${formatBytes(script.bytes).padStart(10)}${formatBytes(script.gzipBytes).padStart(10)}`,
+    );
+    for (const share of script.packages.slice(0, LARGEST_PACKAGES)) {
+      console.log(
+        `             ${share.name.padEnd(50)}` +
+          `${formatBytes(share.bytes).padStart(10)}${formatBytes(share.gzipBytes).padStart(10)}`,
+      );
+    }
+  }
+}
 
 /** The JavaScript of each platform beside the blank app's, and where the data went. */
 export function printSizes({ web, native, sources, dataFiles }: Builds): void {
@@ -41,6 +78,7 @@ export function printSizes({ web, native, sources, dataFiles }: Builds): void {
   console.log(
     `    ${web.app.dataInJs.length === 0 ? 'none of the data inside the web JS' : 'DATA INSIDE THE WEB JS'}`,
   );
+  printScripts(web.app.scripts, web.blank.scripts);
   for (const platform of ['Android', 'iOS'] as const) {
     const { app, blank } = native[platform];
     console.log(

@@ -8,9 +8,10 @@ export function printStartup(summaries: StartupSummary[]): void {
       "   the page answering input (ready): the app's first screen comes in its HTML, the blank\n" +
       "   app's is drawn by its script, both at once (production exports served gzip-compressed\n" +
       '   on localhost, a fresh browser context each load, throttled by DevTools from before\n' +
-      '   navigation; medians, the two apps in turn)',
+      '   navigation; medians, the two apps in turn). "A press answered": the references switch\n' +
+      '   pressed as soon as the first verse is painted, and the first verse shown without links',
   );
-  for (const { profile, readyMs, versePaintedMs, fetchedBytes } of summaries) {
+  for (const { profile, readyMs, versePaintedMs, fetchedBytes, pressAnsweredMs } of summaries) {
     console.log(`  ${profile.title}, ${profile.loads} loads each:`);
     console.log(
       row(
@@ -22,6 +23,17 @@ export function printStartup(summaries: StartupSummary[]): void {
       ),
     );
     console.log(row('Ferlane, ready', readyMs.app, 'blank app', readyMs.blank, 'ms'));
+    if (pressAnsweredMs !== undefined) {
+      console.log(
+        row(
+          'Ferlane, a press answered',
+          pressAnsweredMs,
+          'blank app, heading',
+          readyMs.blank,
+          'ms',
+        ),
+      );
+    }
     console.log(
       `    ready ${formatFigure(readyMs.app - readyMs.blank, 'ms')} more than the blank app; ` +
         `fetched before the first verse ${formatKiB(fetchedBytes.app)}, ` +

@@ -1,8 +1,9 @@
 import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
+import type { FirstSearchFigures } from './measureFirstSearch';
 import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
-import type { Builds } from './printSizes';
+import { firstScriptBytes, type Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
 import type { StartupSummary } from './startupSummary';
 import type { SwitchSummary } from './switchSummary';
@@ -14,10 +15,18 @@ export const TARGET = {
     number
   >,
   /** The first verse painted, beside the blank app's first heading. */
-  versePaintedRatio: { cpu: 0.5, mobile: 0.35 } satisfies Partial<
+  versePaintedRatio: { cpu: 0.5, mobile: 0.2 } satisfies Partial<
     Record<StartupProfile['key'], number>
   >,
-  lighthouse: { score: 95, cls: 0.02, tbtMs: 200 },
+  /** A press made as the first verse is painted, answered, beside the blank app's first heading. */
+  pressAnsweredRatio: { cpu: 0.6, mobile: 0.5 } satisfies Partial<
+    Record<StartupProfile['key'], number>
+  >,
+  lighthouse: { score: 97, cls: 0.02, tbtMs: 100 },
+  /** The page's first script, gzip. */
+  firstScriptGzipBytes: 200_000,
+  /** A testament's first search beside a later one. */
+  firstSearchRatio: 1.5,
   /** Bytes fetched before the first verse beyond the blank app's, on mobile data. */
   fetchedExtraBytes: 150 * 1024,
   phoneFirstFrameBytes: 300_000,
@@ -30,6 +39,7 @@ export const TARGET = {
 
 export type TargetFigures = {
   startup: StartupSummary[];
+  searches: FirstSearchFigures[];
   lighthouse: LighthouseFigures;
   switches: SwitchSummary;
   builds: Builds;
@@ -43,6 +53,7 @@ const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 /** The closing list: each target, the figure it is judged on, and whether it is met. */
 export function printTargets({
   startup,
+  searches,
   lighthouse,
   switches,
   builds,
@@ -77,6 +88,20 @@ export function printTargets({
       verdict(
         `first verse painted ${profile.short} within ${limit}× the blank app's first heading`,
         `${times(ratio)}, ${formatFigure(versePaintedMs.app, 'ms')}`,
+        ratio <= limit,
+      ),
+    );
+  }
+  for (const { profile, pressAnsweredMs, readyMs } of startup) {
+    const limit = TARGET.pressAnsweredRatio[profile.key as keyof typeof TARGET.pressAnsweredRatio];
+    if (limit === undefined) continue;
+    const ratio = pressAnsweredMs === undefined ? Infinity : pressAnsweredMs / readyMs.blank;
+    console.log(
+      verdict(
+        `a press answered ${profile.short} within ${limit}× the blank app's first heading`,
+        pressAnsweredMs === undefined
+          ? 'no press made'
+          : `${times(ratio)}, ${formatFigure(pressAnsweredMs, 'ms')}`,
         ratio <= limit,
       ),
     );
@@ -139,6 +164,24 @@ export function printTargets({
       versionRatio <= TARGET.switchRatio,
     ),
   );
+  const firstScript = firstScriptBytes(web.app.scripts);
+  console.log(
+    verdict(
+      `the web's first script within ${TARGET.firstScriptGzipBytes / 1000} KB gzip`,
+      `${(firstScript / 1000).toFixed(1)} KB`,
+      firstScript <= TARGET.firstScriptGzipBytes,
+    ),
+  );
+  for (const { testament, firstMs, laterMs } of searches) {
+    const ratio = firstMs / laterMs;
+    console.log(
+      verdict(
+        `the first search of the ${testament === 'OT' ? 'Old' : 'New'} Testament within ${TARGET.firstSearchRatio}× a later one`,
+        `${times(ratio)}, ${formatFigure(firstMs, 'ms')}`,
+        ratio <= TARGET.firstSearchRatio,
+      ),
+    );
+  }
   const jsRatio = web.app.jsGzipBytes / web.blank.jsGzipBytes;
   console.log(
     verdict(

@@ -1,3 +1,4 @@
+import type { FirstSearchFigures } from './measureFirstSearch';
 import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
@@ -9,6 +10,7 @@ import { printStartup } from './printStartup';
 import { printStreaming } from './printStreaming';
 import { printSwitches, type PickedVerses, type SwitchRounds } from './printSwitches';
 import { printTargets, TARGET } from './printTargets';
+import { row } from './figures';
 import { summariseStartup, type StartupRun } from './startupSummary';
 import type { SwitchSamples } from './measureSwitches';
 import { summariseSwitches } from './switchSummary';
@@ -22,11 +24,26 @@ export type WebFigures = {
   builds: Builds;
   phone: PhoneData;
   streaming: StreamingFigures[];
+  searches: { figures: FirstSearchFigures[]; loads: number };
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-/** Prints the eight sections of figures, each beside its reference, then the targets. */
+/** The first search of each testament beside a later one. */
+function printSearches({ figures, loads }: WebFigures['searches']): void {
+  console.log(
+    '9. Search, web: from the press on the search button to the frame showing the first hit,\n' +
+      '   the first search of each testament once all the data is in, beside a second search of\n' +
+      `   it on the same page (LSG, a fresh page each load, ${loads} loads, medians)`,
+  );
+  for (const { testament, firstMs, laterMs } of figures) {
+    const name = testament === 'OT' ? 'Old Testament' : 'New Testament';
+    console.log(row(`${name}, first search`, firstMs, 'a later search', laterMs, 'ms'));
+  }
+  console.log('');
+}
+
+/** Prints the nine sections of figures, each beside its reference, then the targets. */
 export function printWebFigures(figures: WebFigures): void {
   const startup = figures.startup.map(summariseStartup);
   const switches = summariseSwitches(figures.switches);
@@ -46,7 +63,9 @@ export function printWebFigures(figures: WebFigures): void {
   printPhoneData(figures.phone);
   printStreaming(figures.streaming);
   printLighthouse(figures.lighthouse.figures, figures.lighthouse.runs);
+  printSearches(figures.searches);
   printTargets({
+    searches: figures.searches.figures,
     startup,
     lighthouse: figures.lighthouse.figures,
     switches,

@@ -14,6 +14,8 @@ export type StartupSummary = {
   versePaintedMs: Apps<number>;
   fetchedBytes: Apps<number>;
   heapBytes: Apps<number>;
+  /** The app's press on the references switch, answered; undefined when no load made one. */
+  pressAnsweredMs: number | undefined;
 };
 
 export function summariseStartup({ profile, samples }: StartupRun): StartupSummary {
@@ -21,11 +23,15 @@ export function summariseStartup({ profile, samples }: StartupRun): StartupSumma
     app: median(samples.app.map(pick)),
     blank: median(samples.blank.map(pick)),
   });
+  const pressed = samples.app.flatMap(({ pressAnsweredMs }) =>
+    pressAnsweredMs === undefined ? [] : [pressAnsweredMs],
+  );
   return {
     profile,
     readyMs: medians((sample) => sample.readyMs),
     versePaintedMs: medians((sample) => sample.versePaintedMs),
     fetchedBytes: medians((sample) => sample.fetchedBytes),
     heapBytes: medians((sample) => sample.heapBytes),
+    pressAnsweredMs: pressed.length > 0 ? median(pressed) : undefined,
   };
 }

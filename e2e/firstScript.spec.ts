@@ -1,0 +1,87 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, readerShows, test } from './fixtures';
+
+const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
+
+/** The scripts that the page loads, and the chunks of script they name, as the export serves them. */
+async function servedScripts(request: APIRequestContext) {
+  const page = await (await request.get('/')).text();
+  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  expect(first.length, 'the page loads a script of the export').toBeGreaterThan(0);
+  const texts = await Promise.all(first.map(async (src) => (await request.get(src)).text()));
+  const named = texts.flatMap((text) => text.match(SCRIPT) ?? []);
+  const chunks = [...new Set(named)].filter((chunk) => !first.includes(chunk));
+  const sourcesOf = async (script: string) => {
+    const map = await request.get(`${script}.map`);
+    expect(map.ok(), `${script} has its source map`).toBe(true);
+    return ((await map.json()) as { sources: string[] }).sources;
+  };
+  return { first, chunks, sourcesOf };
+}
+
+const holds = (sources: string[], module: string) =>
+  sources.some((source) => source.includes(module));
+
+// Each module by a piece of its path, as the source maps name them.
+const FIRST_SCREEN = [
+  '/reading/ReaderScreen.tsx',
+  '/reading/ReaderToolbar.tsx',
+  '/reading/VerseRow.tsx',
+  '/reading/ReferencesSwitch.tsx',
+  '/reading/RootStateProvider.tsx',
+  '/scripture/scriptureData.ts',
+];
+const ANIMATION = [
+  '/node_modules/react-native-reanimated/',
+  '/node_modules/react-native-worklets/',
+  '/node_modules/react-native-gesture-handler/',
+  '/node_modules/@egjs/hammerjs/',
+];
+const LATER = [
+  '/search/SearchScreen.tsx',
+  '/search/testamentText.ts',
+  '/shell/DrawerContent.tsx',
+  '/references/PassagePanel.tsx',
+  '/node_modules/react-native-toast-message/',
+  '/node_modules/expo-clipboard/',
+];
+
+test.describe('the page’s first scripts', () => {
+  test('carries the reader’s first screen, and no animation library nor any later part', async ({
+    request,
+  }) => {
+    const { first, sourcesOf } = await servedScripts(request);
+    const sources = (await Promise.all(first.map(sourcesOf))).flat();
+    for (const module of FIRST_SCREEN) expect(holds(sources, module), module).toBe(true);
+    for (const module of [...ANIMATION, ...LATER])
+      expect(holds(sources, module), module).toBe(false);
+  });
+
+  test('names a chunk for each later part, which the service worker keeps and no chunk holds an animation library', async ({
+    request,
+  }) => {
+    const { chunks, sourcesOf } = await servedScripts(request);
+    const worker = await (await request.get('/sw.js')).text();
+    const held = await Promise.all(chunks.map(sourcesOf));
+    for (const module of LATER) {
+      expect(held.filter((sources) => holds(sources, module)).length, module).toBe(1);
+    }
+    for (const [index, sources] of held.entries()) {
+      for (const module of ANIMATION) expect(holds(sources, module), module).toBe(false);
+      expect(worker, `the service worker keeps ${chunks[index]}`).toContain(chunks[index].slice(1));
+    }
+  });
+
+  test('has the later chunks fetched as soon as the app answers, before any press', async ({
+    page,
+    request,
+  }) => {
+    const { chunks } = await servedScripts(request);
+    const fetched = new Set<string>();
+    page.on('requestfinished', (done) => fetched.add(new URL(done.url()).pathname));
+    await page.goto('/');
+    await readerShows(page);
+    await expect.poll(() => chunks.filter((chunk) => !fetched.has(chunk))).toEqual([]);
+  });
+});
