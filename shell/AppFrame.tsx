@@ -1,8 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
-import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
 import { useColumn } from '../reading/column';
@@ -12,6 +11,7 @@ import { useMotionReduced } from '../services/reducedMotion';
 import { backControlOptions } from './backControlOptions';
 import { DrawerContent } from './DrawerContent';
 import { DrawerReach } from './DrawerReach';
+import { ReaderRoute } from './ReaderRoute';
 import { stillDrawer } from './stillDrawer';
 import type {
   MenuDrawerParamList,
@@ -37,11 +37,7 @@ export function AppFrame() {
     <PassageDrawer.Navigator
       id="PassageDrawer"
       initialRouteName="AppDrawer"
-      drawerContent={() => (
-        <AfterFirstFrame part="panel">
-          <PassagePanel />
-        </AfterFirstFrame>
-      )}
+      drawerContent={() => <PanelContent />}
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,
@@ -53,6 +49,17 @@ export function AppFrame() {
     </PassageDrawer.Navigator>
   );
 }
+
+// The drawers' contents are drawn again for a change of what they show, not for every change
+// of the navigation's state (the reader's address changes with each chapter).
+const PanelContent = memo(function PanelContent() {
+  return (
+    <AfterFirstFrame part="panel">
+      <PassagePanel />
+    </AfterFirstFrame>
+  );
+});
+const MenuContent = memo(DrawerContent);
 
 /**
  * A closed drawer's content, drawn once the first frame (the reader) is on screen, and out of
@@ -76,7 +83,7 @@ function MenuDrawerNavigator() {
       initialRouteName="Ferlane"
       drawerContent={({ navigation }) => (
         <AfterFirstFrame part="menu">
-          <DrawerContent
+          <MenuContent
             navigation={navigation}
             isDarkMode={isDarkMode}
             themeOpt={setIsDarkMode}
@@ -118,7 +125,7 @@ function ReaderStack() {
     >
       <Stack.Screen
         name="Ferlane"
-        component={ReaderScreen}
+        component={ReaderRoute}
         options={{
           title: 'Ferlane',
           headerTitle: () => <ReaderToolbar />,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { firstFramePieces, streamingOrder } from '../scripture/dataPieces';
+import { openingChapter } from '../reading/opening';
+import { piecesOf } from '../reading/rootState';
+import { streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
 import { takeOverPageFonts } from './pageFonts';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
-
-const FIRST_FRAME = firstFramePieces();
 
 /**
  * Whether the first frame can be drawn: the fonts are in, and the data of what it shows (the
@@ -15,6 +15,8 @@ const FIRST_FRAME = firstFramePieces();
  * is drawn, the rest of the data streams in the background.
  */
 export function useStartingData({ data, fonts }: StartingLoads, framed: boolean): StartingData {
+  const [opening] = useState(() => openingChapter().choice);
+  const [firstFrame] = useState(() => piecesOf(opening));
   const [fontsIn, setFontsIn] = useState(fonts === 'in page');
   useEffect(() => {
     if (fonts === 'in page') return;
@@ -24,15 +26,15 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
       live = false;
     };
   }, [fonts]);
-  const first = useDataStatus(data, FIRST_FRAME);
+  const first = useDataStatus(data, firstFrame);
   // The loading view stays until both are in, so that it is not drawn again for each of them.
   const status = first === 'ready' && !fontsIn ? 'loading' : first;
   useEffect(() => {
     // `framed` turns true once the frame has been painted, so that nothing of the rest delays it.
     if (!framed || status !== 'ready') return;
-    data.stream(streamingOrder('vek'));
+    data.stream(streamingOrder(opening.versionKey));
     if (fonts === 'in page') takeOverPageFonts();
-  }, [data, fonts, framed, status]);
-  const retry = useCallback(() => void data.load(FIRST_FRAME, { silent: true }), [data]);
+  }, [data, fonts, framed, status, opening]);
+  const retry = useCallback(() => void data.load(firstFrame, { silent: true }), [data, firstFrame]);
   return { status, retry };
 }

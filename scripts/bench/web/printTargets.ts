@@ -1,6 +1,7 @@
 import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
 import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
+import { CHAPTER_PAGE, type PageFigures } from './measurePages';
 import type { PhoneData } from './phoneData';
 import type { Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
@@ -17,7 +18,10 @@ export const TARGET = {
   versePaintedRatio: { cpu: 0.5, mobile: 0.35 } satisfies Partial<
     Record<StartupProfile['key'], number>
   >,
-  lighthouse: { score: 95, cls: 0.02, tbtMs: 200 },
+  lighthouse: { score: 95, cls: 0.02, tbtMs: 200, seo: 100 },
+  /** The first verse painted at a chapter's page on mobile data, beside the blank app's heading. */
+  chapterVersePaintedRatio: 0.2,
+  pages: { medianGzipBytes: 30 * 1024, chapterPageGzipBytes: 120 * 1024, exportSeconds: 180 },
   /** Bytes fetched before the first verse beyond the blank app's, on mobile data. */
   fetchedExtraBytes: 150 * 1024,
   phoneFirstFrameBytes: 300_000,
@@ -29,6 +33,8 @@ export const TARGET = {
 };
 
 export type TargetFigures = {
+  pages: PageFigures;
+  chapterStart: { versePaintedMs: number; blankReadyMs: number };
   startup: StartupSummary[];
   lighthouse: LighthouseFigures;
   switches: SwitchSummary;
@@ -42,6 +48,8 @@ const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
 /** The closing list: each target, the figure it is judged on, and whether it is met. */
 export function printTargets({
+  pages,
+  chapterStart,
   startup,
   lighthouse,
   switches,
@@ -59,6 +67,21 @@ export function printTargets({
       `Lighthouse mobile performance at least ${score}`,
       `${audit.score}`,
       audit.score >= score,
+    ),
+  );
+  console.log(
+    verdict(
+      `Lighthouse mobile performance at ${CHAPTER_PAGE} at least ${score}`,
+      `${lighthouse.chapter.score}`,
+      lighthouse.chapter.score >= score,
+    ),
+  );
+  const { seo } = TARGET.lighthouse;
+  console.log(
+    verdict(
+      `Lighthouse SEO ${seo} at / and at ${CHAPTER_PAGE}`,
+      `${audit.seo} and ${lighthouse.chapter.seo}`,
+      audit.seo >= seo && lighthouse.chapter.seo >= seo,
     ),
   );
   console.log(verdict(`Lighthouse CLS at most ${cls}`, audit.cls.toFixed(3), audit.cls <= cls));
@@ -92,6 +115,36 @@ export function printTargets({
       ),
     );
   }
+  const atChapter = chapterStart.versePaintedMs / chapterStart.blankReadyMs;
+  console.log(
+    verdict(
+      `first verse painted at ${CHAPTER_PAGE} on mobile data within ${TARGET.chapterVersePaintedRatio}× the blank app's first heading`,
+      `${times(atChapter)}, ${formatFigure(chapterStart.versePaintedMs, 'ms')}`,
+      atChapter <= TARGET.chapterVersePaintedRatio,
+    ),
+  );
+  const limits = TARGET.pages;
+  console.log(
+    verdict(
+      `median page within ${formatBytes(limits.medianGzipBytes)} gzip`,
+      formatBytes(pages.medianGzipBytes),
+      pages.medianGzipBytes <= limits.medianGzipBytes,
+    ),
+  );
+  console.log(
+    verdict(
+      `${CHAPTER_PAGE}'s page within ${formatBytes(limits.chapterPageGzipBytes)} gzip`,
+      formatBytes(pages.chapterPageGzipBytes),
+      pages.chapterPageGzipBytes <= limits.chapterPageGzipBytes,
+    ),
+  );
+  console.log(
+    verdict(
+      `the web export within ${limits.exportSeconds} s`,
+      `${pages.exportSeconds.toFixed(0)} s for ${pages.pages} pages`,
+      pages.exportSeconds <= limits.exportSeconds,
+    ),
+  );
   const mobile = startup.find(({ profile }) => profile.key === 'mobile');
   if (mobile) {
     const extra = mobile.fetchedBytes.app - mobile.fetchedBytes.blank;

@@ -2,7 +2,10 @@ import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import { printLighthouse } from './printLighthouse';
+import type { StartupSample } from './measureStartup';
+import type { PageFigures } from './measurePages';
 import { printMemory } from './printMemory';
+import { printPages } from './printPages';
 import { printPhoneData } from './printPhoneData';
 import { printSizes, type Builds } from './printSizes';
 import { printStartup } from './printStartup';
@@ -12,6 +15,7 @@ import { printTargets, TARGET } from './printTargets';
 import { summariseStartup, type StartupRun } from './startupSummary';
 import type { SwitchSamples } from './measureSwitches';
 import { summariseSwitches } from './switchSummary';
+import { median } from '../timing';
 
 export type WebFigures = {
   startup: StartupRun[];
@@ -22,11 +26,14 @@ export type WebFigures = {
   builds: Builds;
   phone: PhoneData;
   streaming: StreamingFigures[];
+  pages: PageFigures;
+  /** Loads of the app at a chapter's page, on mobile data. */
+  chapterStart: StartupSample[];
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-/** Prints the eight sections of figures, each beside its reference, then the targets. */
+/** Prints the nine sections of figures, each beside its reference, then the targets. */
 export function printWebFigures(figures: WebFigures): void {
   const startup = figures.startup.map(summariseStartup);
   const switches = summariseSwitches(figures.switches);
@@ -46,7 +53,14 @@ export function printWebFigures(figures: WebFigures): void {
   printPhoneData(figures.phone);
   printStreaming(figures.streaming);
   printLighthouse(figures.lighthouse.figures, figures.lighthouse.runs);
+  printPages(figures.pages);
+  const mobile = startup.find(({ profile }) => profile.key === 'mobile');
   printTargets({
+    pages: figures.pages,
+    chapterStart: {
+      versePaintedMs: median(figures.chapterStart.map(({ versePaintedMs }) => versePaintedMs)),
+      blankReadyMs: mobile?.readyMs.blank ?? NaN,
+    },
     startup,
     lighthouse: figures.lighthouse.figures,
     switches,
