@@ -61,7 +61,8 @@ export default defineConfig({
     command: 'npx tsx scripts/serve-web.ts --out dist-e2e',
     url: `http://127.0.0.1:${port}`,
     env: { PORT: String(port), EXPO_NO_TELEMETRY: '1', CI: '1' },
-    // The export takes 10 s warm and a minute cold.
-    timeout: 180_000,
+    // The export, with its 2,379 pages, takes 20 s warm and a minute cold; several times that on
+    // a machine loaded by other work.
+    timeout: 360_000,
   },
 });

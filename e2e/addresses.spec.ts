@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { closeMenu, menuTitle, openMenu } from './drawers';
-import { expect, readerShows, test } from './fixtures';
+import { appReady, expect, readerShows, test } from './fixtures';
+import { chapterVerses } from './oracle/sourceBible';
 import { DESKTOP_TOO } from './windows';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -16,18 +17,21 @@ async function openSearchFromMenu(page: Page): Promise<void> {
 }
 
 /** The reader is back on top, at its address, with no search screen and the menu closed. */
-async function readerIsBack(page: Page, chapter: string): Promise<void> {
+async function readerIsBack(
+  page: Page,
+  chapter: string,
+  address = '/',
+  version = 'Louis Segond 1910',
+): Promise<void> {
   await expect(heading(page, chapter)).toBeVisible();
   await expect(searchTitle(page)).toHaveCount(0);
-  await expect.poll(() => pathOf(page)).toBe('/');
-  await expect(page).toHaveTitle('Ferlane');
+  await expect.poll(() => pathOf(page)).toBe(address);
+  await expect(page).toHaveTitle(`${chapter} · ${version} · Ferlane`);
   await expect(menuTitle(page)).not.toBeInViewport();
 }
 
 test.describe('addresses and the browser’s history', { tag: DESKTOP_TOO }, () => {
-  test('the reader is at / and keeps it while the menu opens and closes', async ({
-    reader: page,
-  }) => {
+  test('the reader keeps its address while the menu opens and closes', async ({ reader: page }) => {
     expect(pathOf(page)).toBe('/');
     await openMenu(page);
     expect(pathOf(page)).toBe('/');
@@ -36,11 +40,16 @@ test.describe('addresses and the browser’s history', { tag: DESKTOP_TOO }, () 
     await openMenu(page);
     await page.goBack();
     await expect(menuTitle(page), 'Back closes the open menu').not.toBeInViewport();
-    await expect(heading(page, 'Genèse 1')).toBeVisible();
-    expect(pathOf(page)).toBe('/');
+    await readerIsBack(page, 'Genèse 1');
     await page.getByRole('combobox', { name: 'Livre' }).selectOption('Exode');
-    await expect(heading(page, 'Exode 1')).toBeVisible();
-    expect(pathOf(page), 'the reading is no part of the address').toBe('/');
+    await readerIsBack(page, 'Exode 1', '/lsg/exode/1');
+    await openMenu(page);
+    expect(pathOf(page)).toBe('/lsg/exode/1');
+    await page.goBack();
+    await expect(menuTitle(page), 'Back closes the menu, not the chapter').not.toBeInViewport();
+    await readerIsBack(page, 'Exode 1', '/lsg/exode/1');
+    await page.goBack();
+    await readerIsBack(page, 'Genèse 1');
   });
 
   test('Back from the search screen returns to the reader as it was left', async ({
@@ -54,7 +63,7 @@ test.describe('addresses and the browser’s history', { tag: DESKTOP_TOO }, () 
     await expect(page).toHaveTitle('Recherche de texte – Ferlane');
 
     await page.goBack();
-    await readerIsBack(page, 'Exode 3');
+    await readerIsBack(page, 'Exode 3', '/lsg/exode/3');
     await page.goForward();
     await expect(searchTitle(page)).toBeVisible();
     expect(pathOf(page)).toBe('/recherche');
@@ -107,8 +116,88 @@ test.describe('addresses and the browser’s history', { tag: DESKTOP_TOO }, () 
     await readerIsBack(page, 'Genèse 1');
   });
 
-  test('an address the app does not have opens the reader at /', async ({ page }) => {
-    await page.goto('/inconnue');
+  for (const address of ['/inconnue', '/kjv/jean/3', '/lsg/jean/22', '/lsg/nulle-part/1']) {
+    test(`an address the app does not have (${address}) opens the reader at /`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      await readerIsBack(page, 'Genèse 1');
+    });
+  }
+});
+
+test.describe('each chapter’s address', { tag: DESKTOP_TOO }, () => {
+  const pick = (page: Page, picker: 'Livre' | 'Chapitre' | 'Version', value: string) =>
+    page.getByRole('combobox', { name: picker }).selectOption(value);
+
+  test('a pick pushes its chapter’s address, and Back and Forward walk the chapters read', async ({
+    reader: page,
+  }) => {
+    await pick(page, 'Livre', '1 Samuel');
+    await readerIsBack(page, '1 Samuel 1', '/lsg/1-samuel/1');
+    await pick(page, 'Chapitre', '17');
+    await readerIsBack(page, '1 Samuel 17', '/lsg/1-samuel/17');
+    await pick(page, 'Version', 'zun');
+    await readerIsBack(page, '1 Samuel 1', '/darby/1-samuel/1', 'Bible J.N. Darby');
+    await pick(page, 'Livre', 'Cantique des Cantiques');
+    await readerIsBack(
+      page,
+      'Cantique des Cantiques 1',
+      '/darby/cantique-des-cantiques/1',
+      'Bible J.N. Darby',
+    );
+
+    await page.goBack();
+    await readerIsBack(page, '1 Samuel 1', '/darby/1-samuel/1', 'Bible J.N. Darby');
+    await expect(page.getByRole('combobox', { name: 'Version' })).toHaveValue('zun');
+    await page.goBack();
+    await readerIsBack(page, '1 Samuel 17', '/lsg/1-samuel/17');
+    await expect(page.getByRole('combobox', { name: 'Version' })).toHaveValue('vek');
+    await page.goBack();
+    await page.goBack();
     await readerIsBack(page, 'Genèse 1');
+    await page.goForward();
+    await readerIsBack(page, '1 Samuel 1', '/lsg/1-samuel/1');
+    await page.goForward();
+    await readerIsBack(page, '1 Samuel 17', '/lsg/1-samuel/17');
   });
+
+  test('a reload keeps the chapter and its version', async ({ page }) => {
+    await page.goto('/lsg/jean/3');
+    await readerIsBack(page, 'Jean 3', '/lsg/jean/3');
+    await pick(page, 'Version', 'zun');
+    await readerIsBack(page, 'Jean 1', '/darby/jean/1', 'Bible J.N. Darby');
+    await pick(page, 'Chapitre', '14');
+    await readerIsBack(page, 'Jean 14', '/darby/jean/14', 'Bible J.N. Darby');
+    await page.reload();
+    await readerIsBack(page, 'Jean 14', '/darby/jean/14', 'Bible J.N. Darby');
+    await expect(
+      page.getByText(chapterVerses('zun', 'John.14.')[0], { exact: true }),
+    ).toBeVisible();
+    await page.goBack();
+    await readerIsBack(page, 'Jean 1', '/darby/jean/1', 'Bible J.N. Darby');
+    await page.goBack();
+    await readerIsBack(page, 'Jean 3', '/lsg/jean/3');
+  });
+
+  for (const [address, verse] of [
+    ['/lsg/psaumes/119#v100', 100],
+    ['/darby/genese/1#v12', 12],
+  ] as const) {
+    test(`${address} opens with its verse at the top of the list`, async ({ page }) => {
+      await page.goto(address);
+      await expect.poll(() => appReady(page)).toBe(true);
+      const row = page.locator(`#v${verse}`);
+      await expect(row).toBeInViewport();
+      const [rowTop, listTop] = await Promise.all([
+        row.evaluate((element) => element.getBoundingClientRect().top),
+        page.locator(`#v1`).evaluate((element) => {
+          let scroller = element.parentElement!;
+          while (scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement!;
+          return scroller.getBoundingClientRect().top;
+        }),
+      ]);
+      expect(Math.abs(rowTop - listTop), 'the verse’s row against the list’s top').toBeLessThan(2);
+    });
+  }
 });

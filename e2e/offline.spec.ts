@@ -124,6 +124,52 @@ test.describe('a second visit with no network', () => {
     await expect(heading(page, 'Recherche de texte')).toBeVisible();
     await page.goBack();
     await readerShows(page);
-    expect(pageErrors, 'nothing but the file fetched on purpose failed').toHaveLength(1);
+    const failed = pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(failed, 'nothing but the files fetched with the network off failed').toEqual([]);
+  });
+
+  // Every chapter heading the page shows, from its first paint, in order.
+  const HEADINGS_SEEN = `(() => {
+    window.__headings = [];
+    const note = () => {
+      for (const element of document.querySelectorAll('[role="heading"], h1, h2')) {
+        const text = element.textContent.trim();
+        if (/ \\d+$/.test(text) && window.__headings.at(-1) !== text) window.__headings.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+  const headingsSeen = (page: Page) =>
+    page.evaluate(() => (window as { __headings?: string[] }).__headings);
+
+  test('opens a chapter never visited from the kept app, and a visited one from its kept page', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/lsg/jean/3');
+    await expect(heading(page, 'Jean 3')).toBeVisible();
+    await expect.poll(() => allDataIn(page), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(() => offlineCopyKept(page), { timeout: 60_000 })
+      .toEqual({ dataFiles: DATA_FILES.length, controlled: true });
+    // Fetched through the worker, which keeps it.
+    await page.reload();
+    await expect(heading(page, 'Jean 3')).toBeVisible();
+
+    await context.setOffline(true);
+    await context.addInitScript({ content: HEADINGS_SEEN });
+    const inPage = () =>
+      page.evaluate(() => document.getElementById('ferlane-first-screen') !== null);
+
+    await page.goto('/darby/esaie/53');
+    await showsChapter(page, 'zun', 'Ésaïe', 53);
+    expect(await inPage(), 'a page never visited comes from the shell').toBe(false);
+    expect(await headingsSeen(page), 'no other chapter was shown first').toEqual(['Ésaïe 53']);
+    await expect(page).toHaveTitle('Ésaïe 53 · Bible J.N. Darby · Ferlane');
+
+    await page.goto('/lsg/jean/3');
+    await showsChapter(page, 'vek', 'Jean', 3);
+    expect(await inPage(), 'a visited page is kept whole').toBe(true);
+    expect(await headingsSeen(page)).toEqual(['Jean 3']);
   });
 });

@@ -65,7 +65,7 @@ test.describe('the app shell', () => {
       await expect(verseText(page)).toBeVisible();
       await expect(page.getByRole('progressbar', { name: 'Chargement' })).toHaveCount(0);
       await expect(menuTitle(page), 'the menu starts closed').not.toBeInViewport();
-      await expect(page).toHaveTitle('Ferlane');
+      await expect(page).toHaveTitle('Genèse 1 · Louis Segond 1910 · Ferlane');
       await saveScreenshot('shell-reader-light');
       release();
     });

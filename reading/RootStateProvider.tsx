@@ -14,6 +14,7 @@ import type { ScriptureData } from '../scripture/scriptureData';
 import type { FontFamily, FontSize } from '../shell/theme';
 import { askInterstitialAfter, useAdTestDevice } from './interstitialAfterPick';
 import { createReadAloud, type SpokenText } from './readAloud';
+import { openingChapter } from './opening';
 import { createRootStore, type RootStore } from './rootStore';
 import * as transitions from './rootState';
 import {
@@ -41,6 +42,8 @@ export type RootOperations = {
   selectBook: (bookName: string) => void;
   selectChapter: (chapter: number | string) => void;
   selectVersion: (key: string) => void;
+  /** Opens a chapter the address names: as a pick does, with no advertising after it. */
+  openChapter: (choice: Choice) => void;
   stopReading: () => void;
   /**
    * Turns the switch on and hands the chapter to the speech engine once the reader shows the
@@ -89,7 +92,7 @@ const FrameStateContext = createContext<FrameState | null>(null);
 
 /** The parts of a run that live as long as it: formed once, so their identity never changes. */
 function createRun(data: ScriptureData) {
-  const store = createRootStore(data);
+  const store = createRootStore(data, transitions.initialFields(openingChapter().choice));
   const verseText = createPassageHolder();
   const versesOf = (shown: Choice) =>
     loadChapter(
@@ -120,6 +123,11 @@ function createRun(data: ScriptureData) {
     selectVersion: (key) => {
       store.choose(transitions.pickVersion(choice(), key));
       askInterstitialAfter({ kind: 'version' });
+      readAloud.stop();
+    },
+    openChapter: (next) => {
+      if (sameChoice(choice(), next)) return;
+      store.choose(next);
       readAloud.stop();
     },
     stopReading: readAloud.stop,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
@@ -8,6 +8,7 @@ import type { VerseItem } from './rootState';
 import { useChapterVerses, useRootActions, useRootField, useSpokenText } from './RootStateProvider';
 import { useColumn } from './column';
 import { firstRows } from './firstRows';
+import { showOpeningVerse } from './openingVerse';
 import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseRow } from './VerseRow';
@@ -46,6 +47,8 @@ export const VerseList = memo(function VerseList() {
     [passage, shown, data],
   );
   const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
+  // The first chapter drawn is the one the run opened on.
+  useEffect(showOpeningVerse, []);
   const renderItem: ListRenderItem<VerseItem> = useCallback(
     ({ item }) => (
       <VerseRow

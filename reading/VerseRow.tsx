@@ -53,7 +53,8 @@ export const VerseRow = memo(function VerseRow({
   );
   const keys = useVerseKeys(share, themeColour('verseText', isDarkMode));
   return (
-    <View style={isSpoken ? [styles.row, styles.spoken] : styles.row}>
+    // Its id is the verse's address in the page (`#v16`), which opens the page at the verse.
+    <View nativeID={`v${item.id}`} style={isSpoken ? [styles.row, styles.spoken] : styles.row}>
       <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
       <View style={styles.column}>
         <Text

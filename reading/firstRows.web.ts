@@ -1,8 +1,6 @@
 import { buildChapterKey, type ChapterKey } from '../scripture/keys';
 import { FIRST_ROWS } from './listRows';
-import { startingChoice } from './rootState';
-
-const FIRST_SCREEN = buildChapterKey(startingChoice.selectedBook, startingChoice.selectedChapter);
+import { openingChapter } from './opening';
 
 /**
  * The rows a chapter's list draws at once. The page comes with its first screen drawn, the whole
@@ -10,5 +8,8 @@ const FIRST_SCREEN = buildChapterKey(startingChoice.selectedBook, startingChoice
  * rows to take it over.
  */
 export function firstRows(chapterKey: ChapterKey, verses: number): number {
-  return chapterKey === FIRST_SCREEN ? Math.max(FIRST_ROWS, verses) : FIRST_ROWS;
+  const { selectedBook, selectedChapter } = openingChapter().choice;
+  return chapterKey === buildChapterKey(selectedBook, selectedChapter)
+    ? Math.max(FIRST_ROWS, verses)
+    : FIRST_ROWS;
 }

@@ -30,15 +30,15 @@ export const startingChoice: Choice = {
   versionKey: 'vek',
 };
 
-export function initialFields(): RootFields {
+export function initialFields(opening: Choice = startingChoice): RootFields {
   return {
-    ...startingChoice,
+    ...choiceOf(opening),
     isReading: false,
     showReferences: true,
     isDarkMode: false,
     fontSize: 18,
     fType: 'VR',
-    shown: startingChoice,
+    shown: choiceOf(opening),
   };
 }
 

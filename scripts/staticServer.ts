@@ -11,6 +11,8 @@ const TYPES: Record<string, { type: string; compress: boolean }> = {
   '.js': { type: 'text/javascript; charset=utf-8', compress: true },
   '.css': { type: 'text/css; charset=utf-8', compress: true },
   '.json': { type: 'application/json; charset=utf-8', compress: true },
+  '.txt': { type: 'text/plain; charset=utf-8', compress: true },
+  '.xml': { type: 'application/xml; charset=utf-8', compress: true },
   '.webmanifest': { type: 'application/manifest+json', compress: true },
   '.svg': { type: 'image/svg+xml', compress: true },
   '.ttf': { type: 'font/ttf', compress: true },
@@ -26,8 +28,9 @@ const AS_IS = { type: 'application/octet-stream', compress: false };
 
 /**
  * Serves an exported web build on 127.0.0.1 (a free port by default) as a static host does:
- * text types gzip-compressed for a browser that takes it, other files as they are; unknown
- * paths get index.html. Each file is read and compressed once, so that compressing costs no
+ * text types gzip-compressed for a browser that takes it, other files as they are; a path with
+ * an `.html` file of its name gets that (`/lsg/jean/3` is `lsg/jean/3.html`), unknown paths get
+ * index.html. Each file is read and compressed once, so that compressing costs no
  * time during a measured load.
  */
 export async function serveDirectory(
@@ -49,8 +52,11 @@ export async function serveDirectory(
   const server = createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(base, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
+    const isFile = (candidate: string) =>
+      candidate.startsWith(base) && existsSync(candidate) && !statSync(candidate).isDirectory();
+    if (!isFile(file)) {
+      const page = `${file.replace(/\/$/, '')}.html`;
+      file = isFile(page) ? page : path.join(base, 'index.html');
     }
     const { type, compress } = TYPES[path.extname(file).toLowerCase()] ?? AS_IS;
     const { plain, gzip } = body(file, compress);

@@ -16,8 +16,8 @@ import { openDrawerTwoLevelsUp, toggleNearestDrawer } from './navigation';
 const mockReader: { navigation?: NavigationProp<ParamListBase>; state?: RootState } = {};
 const mockDraws = { menu: 0, panel: 0 };
 jest.mock('../reading/ReaderScreen', () => ({
-  ReaderScreen: ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
-    mockReader.navigation = navigation;
+  ReaderScreen: () => {
+    mockReader.navigation = jest.requireActual('@react-navigation/native').useNavigation();
     mockReader.state = jest.requireActual('../reading/RootStateProvider').useRootState();
     return null;
   },
@@ -101,7 +101,7 @@ describe('the navigation frame', () => {
   });
 
   it('redraws the menu and the passage panel for a change of look, not for a pick in the reader', async () => {
-    await renderFrame();
+    const { container } = await renderFrame();
     const state = () => {
       if (!mockReader.state) throw new Error('the reader was not drawn');
       return mockReader.state;
@@ -112,6 +112,13 @@ describe('the navigation frame', () => {
     act(() => state().selectVersion('zun'));
     act(() => state().setShowReferences(false));
     expect(state()).toMatchObject({ selectedBook: 'Exode', versionKey: 'zun' });
+    // The reader's route takes the address of the chapter shown, a moment after it is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(container.getCurrentRoute()?.params).toEqual({
+      version: 'darby',
+      book: 'exode',
+      chapter: '1',
+    });
     expect(mockDraws).toEqual(before);
 
     for (const change of [

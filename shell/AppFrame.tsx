@@ -1,8 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
-import { ReaderScreen } from '../reading/ReaderScreen';
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
 import { useColumn } from '../reading/column';
@@ -13,6 +12,7 @@ import { backControlOptions } from './backControlOptions';
 import type { DrawerContentProps } from './DrawerContent';
 import { DrawerReach } from './DrawerReach';
 import { laterParts } from './laterParts';
+import { ReaderRoute } from './ReaderRoute';
 import { stillDrawer } from './stillDrawer';
 import type {
   MenuDrawerParamList,
@@ -38,11 +38,7 @@ export function AppFrame() {
     <PassageDrawer.Navigator
       id="PassageDrawer"
       initialRouteName="AppDrawer"
-      drawerContent={() => (
-        <AfterFirstFrame part="panel">
-          <PassagePanelPart />
-        </AfterFirstFrame>
-      )}
+      drawerContent={() => <PanelContent />}
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,
@@ -54,6 +50,17 @@ export function AppFrame() {
     </PassageDrawer.Navigator>
   );
 }
+
+// The drawers' contents are drawn again for a change of what they show, not for every change
+// of the navigation's state (the reader's address changes with each chapter).
+const PanelContent = memo(function PanelContent() {
+  return (
+    <AfterFirstFrame part="panel">
+      <PassagePanelPart />
+    </AfterFirstFrame>
+  );
+});
+const MenuContent = memo(MenuContentPart);
 
 /**
  * A closed drawer's content, drawn once the first frame (the reader) is on screen, and out of
@@ -94,7 +101,7 @@ function MenuDrawerNavigator() {
       initialRouteName="Ferlane"
       drawerContent={({ navigation }) => (
         <AfterFirstFrame part="menu">
-          <MenuContentPart
+          <MenuContent
             navigation={navigation}
             isDarkMode={isDarkMode}
             themeOpt={setIsDarkMode}
@@ -130,7 +137,7 @@ function ReaderStack() {
     >
       <Stack.Screen
         name="Ferlane"
-        component={ReaderScreen}
+        component={ReaderRoute}
         options={{
           title: 'Ferlane',
           headerTitle: () => <ReaderToolbar />,

@@ -9,7 +9,11 @@ import { afterMenuCloses } from './afterMenuCloses';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'navigate'>;
 
-export type ReaderStackParamList = { Ferlane: undefined; Search: undefined };
+/** A chapter's address in three parts ("lsg", "jean", "3"), as a path or a link gives them. */
+export type ChapterParams = { version?: string; book?: string; chapter?: string };
+
+/** The reader's params name the chapter of its address; none until the first change. */
+export type ReaderStackParamList = { Ferlane: ChapterParams | undefined; Search: undefined };
 export type MenuDrawerParamList = {
   Ferlane: NavigatorScreenParams<ReaderStackParamList> | undefined;
 };
@@ -43,5 +47,6 @@ export function navigateTo(navigation: Navigation, route: keyof ReaderStackParam
  */
 export function navigateFromMenu(navigation: Navigation, route: keyof ReaderStackParamList): void {
   navigation.dispatch(DrawerActions.closeDrawer());
-  afterMenuCloses(() => navigation.navigate('Ferlane', { screen: route, pop: true }));
+  // Merged: the reader keeps the chapter of its address.
+  afterMenuCloses(() => navigation.navigate('Ferlane', { screen: route, pop: true, merge: true }));
 }

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import type { ReaderStackParamList } from './navigation';
-import { readAddress, webAddresses } from './webAddresses';
+import { readAddress } from './appAddresses';
 
 /**
  * The screen that the page was opened (or reloaded) at, when that is a screen above the reader:
@@ -12,7 +12,7 @@ import { readAddress, webAddresses } from './webAddresses';
 export function takeOpeningScreen(): Exclude<keyof ReaderStackParamList, 'Ferlane'> | undefined {
   // The page's first screen, rendered at export, is the reader's.
   if (typeof window === 'undefined') return undefined;
-  const state = readAddress(window.location.pathname, webAddresses.config);
+  const state = readAddress(window.location.pathname);
   if (!state || findFocusedRoute(state)?.name !== 'Search') return undefined;
   window.history.replaceState(window.history.state, '', `/${window.location.search}`);
   return 'Search';

@@ -1,4 +1,5 @@
-import { firstFramePieces } from '../scripture/dataPieces';
+import { openingChapter } from '../reading/opening';
+import { piecesOf } from '../reading/rootState';
 import { readPiece } from '../scripture/readPiece';
 import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
 import { whenBackOnline } from '../services/connectivity';
@@ -34,10 +35,10 @@ export function newData(given: FirstScreenData = []): ScriptureData {
   });
 }
 
-/** Asks for the fonts and the first chapter's data, through `data` or a new one. */
+/** Asks for the fonts and the opening chapter's data, through `data` or a new one. */
 export function startLoads(data: ScriptureData = newData(), fontsInPage = false): StartingLoads {
   // The loading view says itself when the first chapter fails.
-  void data.load(firstFramePieces(), { silent: true });
+  void data.load(piecesOf(openingChapter().choice), { silent: true });
   return { data, fonts: fontsInPage ? 'in page' : loadAppFonts() };
 }
 

@@ -12,12 +12,15 @@ import { assertNeedlesInData, dataNeedles } from './web/dataInBundle';
 import { exportBuilds } from './web/exportBuild';
 import { measureFirstSearches } from './web/measureFirstSearch';
 import { measureLighthouse } from './web/measureLighthouse';
-import { measureStartups } from './web/measureStartup';
+import { CHAPTER_PAGE, measurePages } from './web/measurePages';
+import { measureStartup, measureStartups, type StartupSample } from './web/measureStartup';
 import { measureStreaming, type StreamingFigures } from './web/measureStreaming';
 import { chapterLength, measureSwitches } from './web/measureSwitches';
 import { dataFilesUnder, measurePhoneData } from './web/phoneData';
 import { printWebFigures } from './web/printWebFigures';
 import { STARTUP_PROFILES } from './web/profiles';
+import { testamentIndex } from '../../scripture/catalogue';
+import { findChapter } from '../../scripture/corpus';
 import type { StartupRun } from './web/startupSummary';
 import { serveDirectory } from '../staticServer';
 
@@ -65,13 +68,31 @@ export async function webBench(): Promise<void> {
       const urls = { app: app.url, blank: blank.url };
       startup.push({ profile, samples: await measureStartups(browser, urls, profile) });
     }
+    // The start at a chapter's address, on mobile data, beside the blank app's above.
+    const mobile = STARTUP_PROFILES.find(({ key }) => key === 'mobile')!;
+    console.log(`  start-up at ${CHAPTER_PAGE}: ${mobile.title}...`);
+    const psalm = findChapter(library.corpora.vek.books[testamentIndex('Psaumes')], 'Ps.119.');
+    if (!psalm) throw new Error('the data has no Psaumes 119');
+    const chapterStart: StartupSample[] = [];
+    for (let load = -1; load < mobile.loads; load++) {
+      const sample = await measureStartup(
+        browser,
+        `${app.url}${CHAPTER_PAGE}`,
+        mobile,
+        psalm._t[0],
+      );
+      if (load >= 0) chapterStart.push(sample);
+    }
     const streaming: StreamingFigures[] = [];
     for (const profile of STARTUP_PROFILES.filter(({ key }) => key !== 'mobile')) {
       console.log(`  the rest of the data: ${profile.title}...`);
       streaming.push(await measureStreaming(browser, app.url, profile, STREAMING_LOADS));
     }
     console.log(`  Lighthouse, ${LIGHTHOUSE_RUNS} runs of each app...`);
-    const lighthouse = await measureLighthouse({ app: app.url, blank: blank.url }, LIGHTHOUSE_RUNS);
+    const lighthouse = await measureLighthouse(
+      { app: app.url, chapter: `${app.url}${CHAPTER_PAGE}`, blank: blank.url },
+      LIGHTHOUSE_RUNS,
+    );
     console.log('  first searches...');
     const searches = await measureFirstSearches(browser, app.url, library, SEARCH_LOADS);
     console.log('  switches...\n');
@@ -106,6 +127,8 @@ export async function webBench(): Promise<void> {
       phone: measurePhoneData(dataDir, FIRST_FRAME_FILES),
       streaming,
       searches: { figures: searches, loads: SEARCH_LOADS },
+      pages: measurePages(builds.app.web, builds.appWeb),
+      chapterStart,
     });
   } finally {
     await browser?.close();

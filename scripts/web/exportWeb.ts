@@ -2,28 +2,46 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { writeFirstScreen } from './firstScreen/writeFirstScreen';
+import { config } from '../../shell/config';
+import { writeChapterPages } from './firstScreen/writeFirstScreen';
 import { writeInstallFiles } from './installFiles';
 import { writeServiceWorker } from './serviceWorker';
+import { writeSitemap } from './sitemap';
 
 const root = path.resolve(__dirname, '..', '..');
 
+export type ExportedWeb = {
+  /** The pages written, `/` and each chapter's, by their files in the export. */
+  pages: string[];
+  seconds: number;
+};
+
 /**
  * The web app as it ships, written afresh into `dist`: Expo's production export, then its
- * icons, manifest and service worker. `npm run web`, the browser tests and the start-up
- * benchmark all serve this. Expo's output is shown as it goes, or only when it fails (`quiet`).
+ * icons, manifest, a page for each chapter address, the sitemap and the service worker. `npm run
+ * web`, the browser tests and the start-up benchmark all serve this. Expo's output is shown as
+ * it goes, or only when it fails (`quiet`). Canonical addresses and the sitemap name the web
+ * app's origin (`origin`, by default the app's own).
  */
-export async function exportWeb(dist: string, { quiet = false } = {}): Promise<void> {
+export async function exportWeb(
+  dist: string,
+  { quiet = false, origin = config.webOrigin }: { quiet?: boolean; origin?: string } = {},
+): Promise<ExportedWeb> {
+  const started = Date.now();
   // A fresh folder: files of an older export would be served, and precached, beside the new ones.
   rmSync(dist, { recursive: true, force: true });
   await expoExport(dist, quiet);
   await writeInstallFiles(dist);
-  await writeFirstScreen(dist);
+  const pages = await writeChapterPages(dist, origin);
+  writeSitemap(dist, pages, origin);
   const precached = await writeServiceWorker(dist);
+  const seconds = (Date.now() - started) / 1000;
   if (!quiet) {
     const size = (precached.bytes / 1024 / 1024).toFixed(1);
+    console.log(`Pages: ${pages.length} written in ${seconds.toFixed(0)} s`);
     console.log(`Service worker: ${precached.files} files precached (${size} MB)`);
   }
+  return { pages: pages.map(({ file }) => file), seconds };
 }
 
 // With its source maps, which tell what each chunk of script holds: the browser fetches them

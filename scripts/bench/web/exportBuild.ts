@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { exportWeb } from '../../web/exportWeb';
+import { exportWeb, type ExportedWeb } from '../../web/exportWeb';
 
 export type Platform = 'web' | 'android' | 'ios';
 
@@ -29,7 +29,10 @@ function exportBuild(projectDir: string, platform: Platform, outDir: string): Pr
   });
 }
 
-export type Builds = Record<'app' | 'blank', Record<Platform, string>>;
+export type Builds = Record<'app' | 'blank', Record<Platform, string>> & {
+  /** The app's web export: its pages, and its time. */
+  appWeb: ExportedWeb;
+};
 
 /**
  * The app and the blank app, each for the web and both phones, exported into `work`. Each
@@ -46,11 +49,13 @@ export async function exportBuilds(
     const dirs = platforms.map((platform) => [platform, path.join(work, `${name}-${platform}`)]);
     builds[name] = Object.fromEntries(dirs) as Record<Platform, string>;
     await Promise.all(
-      platforms.map((platform) =>
-        name === 'app' && platform === 'web'
-          ? exportWeb(builds.app.web, { quiet: true })
-          : exportBuild(projects[name], platform, builds[name][platform]),
-      ),
+      platforms.map(async (platform) => {
+        if (name === 'app' && platform === 'web') {
+          builds.appWeb = await exportWeb(builds.app.web, { quiet: true });
+        } else {
+          await exportBuild(projects[name], platform, builds[name][platform]);
+        }
+      }),
     );
   }
   return builds;

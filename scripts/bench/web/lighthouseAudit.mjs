@@ -17,12 +17,15 @@ const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: JSON.parse
 try {
   const result = await lighthouse(url, {
     port: chrome.port,
-    onlyCategories: ['performance'],
+    onlyCategories: ['performance', 'seo'],
     logLevel: 'error',
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no report for ${url}`);
-  const sample = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
+  const sample = {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    seo: Math.round((lhr.categories.seo.score ?? 0) * 100),
+  };
   for (const [key, id] of Object.entries(AUDITS)) {
     const value = lhr.audits[id]?.numericValue;
     if (value === undefined) throw new Error(`Lighthouse has no ${id} for ${url}`);

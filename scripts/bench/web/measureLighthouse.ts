@@ -8,6 +8,8 @@ import { median } from '../timing';
 /** One Lighthouse run's performance figures: the score out of 100, times in ms. */
 export type LighthouseSample = {
   score: number;
+  /** The search engine audit's score out of 100. */
+  seo: number;
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
@@ -15,13 +17,14 @@ export type LighthouseSample = {
   speedIndexMs: number;
 };
 
-export type LighthouseFigures = { app: LighthouseSample; blank: LighthouseSample };
+/** The app at `/`, the app at a chapter's page, and the blank app. */
+export type LighthouseFigures = Record<'app' | 'chapter' | 'blank', LighthouseSample>;
 
 const AUDIT_SCRIPT = path.join(__dirname, 'lighthouseAudit.mjs');
 
 /**
  * Lighthouse's mobile audit of a page (its own simulated phone on mobile data), performance
- * only, in a chromium started for the run.
+ * and search engines, in a chromium started for the run.
  */
 async function audit(url: string): Promise<LighthouseSample> {
   const asRoot = process.getuid?.() === 0;
@@ -39,6 +42,7 @@ const medianOf = (samples: LighthouseSample[]): LighthouseSample => {
   const of = (key: keyof LighthouseSample) => median(samples.map((sample) => sample[key]));
   return {
     score: of('score'),
+    seo: of('seo'),
     fcpMs: of('fcpMs'),
     lcpMs: of('lcpMs'),
     tbtMs: of('tbtMs'),
@@ -47,15 +51,22 @@ const medianOf = (samples: LighthouseSample[]): LighthouseSample => {
   };
 };
 
-/** Runs of the two pages in turn; the medians of each figure. */
+/** Runs of the pages in turn; the medians of each figure. */
 export async function measureLighthouse(
-  urls: { app: string; blank: string },
+  urls: Record<keyof LighthouseFigures, string>,
   runs: number,
 ): Promise<LighthouseFigures> {
-  const samples = { app: [] as LighthouseSample[], blank: [] as LighthouseSample[] };
+  const names = Object.keys(urls) as (keyof LighthouseFigures)[];
+  const samples = { app: [], chapter: [], blank: [] } as Record<
+    keyof LighthouseFigures,
+    LighthouseSample[]
+  >;
   for (let run = 0; run < runs; run++) {
-    samples.app.push(await audit(urls.app));
-    samples.blank.push(await audit(urls.blank));
+    for (const name of names) samples[name].push(await audit(urls[name]));
   }
-  return { app: medianOf(samples.app), blank: medianOf(samples.blank) };
+  return {
+    app: medianOf(samples.app),
+    chapter: medianOf(samples.chapter),
+    blank: medianOf(samples.blank),
+  };
 }

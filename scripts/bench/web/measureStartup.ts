@@ -12,9 +12,12 @@ import { watchWireBytes } from './wireBytes';
  * with its first screen drawn says itself when its script answers input
  * (`window.__ferlaneReady`): that is its ready mark.
  */
-export const READY_WATCH = `
+export const GENESIS_FIRST_VERSE = 'Au commencement, Dieu créa les cieux et la terre.';
+
+/** The watch of a page whose first verse is `firstVerse` (by default Genèse 1's). */
+export const readyWatch = (firstVerse = GENESIS_FIRST_VERSE) => `
   (() => {
-    const FIRST_VERSE = 'Au commencement, Dieu créa les cieux et la terre.';
+    const FIRST_VERSE = ${JSON.stringify(firstVerse)};
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.identifier === 'first-verse' && window.__versePaintedAt === undefined) {
@@ -71,13 +74,14 @@ export const READY_WATCH = `
     answer.observe(document, { childList: true, subtree: true });
   })();
 `;
+export const READY_WATCH = readyWatch();
 
 const SLOWEST_LOAD_MS = 180_000;
 
 export type StartupSample = {
   /** The page answers input: its script has drawn the first screen, or taken it over. */
   readyMs: number;
-  /** The first verse of Genèse 1 first painted. */
+  /** The first verse of the page's chapter (Genèse 1 at `/`) first painted. */
   versePaintedMs: number;
   heapBytes: number;
   /** Over the wire, for the responses finished before the first verse was painted. */
@@ -118,18 +122,19 @@ async function pressWhenPainted(page: Page): Promise<number | undefined> {
 
 /**
  * Loads a page in a fresh browser context (cold cache), throttled as the profile says from
- * before navigation, and takes the time from navigation to the first paint of Genèse 1's first
- * verse and to the page answering input, the bytes fetched until that paint, and the live JS
+ * before navigation, and takes the time from navigation to the first paint of its chapter's
+ * first verse (`firstVerse`, Genèse 1's by default) and to the page answering input, the bytes fetched until that paint, and the live JS
  * heap after a garbage collection.
  */
 export async function measureStartup(
   browser: Browser,
   url: string,
   profile: StartupProfile,
+  firstVerse = GENESIS_FIRST_VERSE,
 ): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await context.addInitScript({ content: READY_WATCH });
+    await context.addInitScript({ content: readyWatch(firstVerse) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -2,6 +2,7 @@ import { formatBytes, formatFigure, formatKiB, verdict } from './figures';
 import type { FirstSearchFigures } from './measureFirstSearch';
 import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
+import { CHAPTER_PAGE, type PageFigures } from './measurePages';
 import type { PhoneData } from './phoneData';
 import { firstScriptBytes, type Builds } from './printSizes';
 import type { StartupProfile } from './profiles';
@@ -22,11 +23,16 @@ export const TARGET = {
   pressAnsweredRatio: { cpu: 0.6, mobile: 0.5 } satisfies Partial<
     Record<StartupProfile['key'], number>
   >,
-  lighthouse: { score: 97, cls: 0.02, tbtMs: 100 },
+  lighthouse: { score: 97, cls: 0.02, tbtMs: 100, seo: 100 },
+  /** Lighthouse's score at a chapter's page. */
+  chapterLighthouseScore: 95,
   /** The page's first script, gzip. */
   firstScriptGzipBytes: 200_000,
   /** A testament's first search beside a later one. */
   firstSearchRatio: 1.5,
+  /** The first verse painted at a chapter's page on mobile data, beside the blank app's heading. */
+  chapterVersePaintedRatio: 0.2,
+  pages: { medianGzipBytes: 30 * 1024, chapterPageGzipBytes: 120 * 1024, exportSeconds: 180 },
   /** Bytes fetched before the first verse beyond the blank app's, on mobile data. */
   fetchedExtraBytes: 150 * 1024,
   phoneFirstFrameBytes: 300_000,
@@ -38,6 +44,8 @@ export const TARGET = {
 };
 
 export type TargetFigures = {
+  pages: PageFigures;
+  chapterStart: { versePaintedMs: number; blankReadyMs: number };
   startup: StartupSummary[];
   searches: FirstSearchFigures[];
   lighthouse: LighthouseFigures;
@@ -52,6 +60,8 @@ const times = (ratio: number) => `${ratio.toFixed(2)}×`;
 
 /** The closing list: each target, the figure it is judged on, and whether it is met. */
 export function printTargets({
+  pages,
+  chapterStart,
   startup,
   searches,
   lighthouse,
@@ -70,6 +80,21 @@ export function printTargets({
       `Lighthouse mobile performance at least ${score}`,
       `${audit.score}`,
       audit.score >= score,
+    ),
+  );
+  console.log(
+    verdict(
+      `Lighthouse mobile performance at ${CHAPTER_PAGE} at least ${TARGET.chapterLighthouseScore}`,
+      `${lighthouse.chapter.score}`,
+      lighthouse.chapter.score >= TARGET.chapterLighthouseScore,
+    ),
+  );
+  const { seo } = TARGET.lighthouse;
+  console.log(
+    verdict(
+      `Lighthouse SEO ${seo} at / and at ${CHAPTER_PAGE}`,
+      `${audit.seo} and ${lighthouse.chapter.seo}`,
+      audit.seo >= seo && lighthouse.chapter.seo >= seo,
     ),
   );
   console.log(verdict(`Lighthouse CLS at most ${cls}`, audit.cls.toFixed(3), audit.cls <= cls));
@@ -117,6 +142,36 @@ export function printTargets({
       ),
     );
   }
+  const atChapter = chapterStart.versePaintedMs / chapterStart.blankReadyMs;
+  console.log(
+    verdict(
+      `first verse painted at ${CHAPTER_PAGE} on mobile data within ${TARGET.chapterVersePaintedRatio}× the blank app's first heading`,
+      `${times(atChapter)}, ${formatFigure(chapterStart.versePaintedMs, 'ms')}`,
+      atChapter <= TARGET.chapterVersePaintedRatio,
+    ),
+  );
+  const limits = TARGET.pages;
+  console.log(
+    verdict(
+      `median page within ${formatBytes(limits.medianGzipBytes)} gzip`,
+      formatBytes(pages.medianGzipBytes),
+      pages.medianGzipBytes <= limits.medianGzipBytes,
+    ),
+  );
+  console.log(
+    verdict(
+      `${CHAPTER_PAGE}'s page within ${formatBytes(limits.chapterPageGzipBytes)} gzip`,
+      formatBytes(pages.chapterPageGzipBytes),
+      pages.chapterPageGzipBytes <= limits.chapterPageGzipBytes,
+    ),
+  );
+  console.log(
+    verdict(
+      `the web export within ${limits.exportSeconds} s`,
+      `${pages.exportSeconds.toFixed(0)} s for ${pages.pages} pages`,
+      pages.exportSeconds <= limits.exportSeconds,
+    ),
+  );
   const mobile = startup.find(({ profile }) => profile.key === 'mobile');
   if (mobile) {
     const extra = mobile.fetchedBytes.app - mobile.fetchedBytes.blank;

@@ -3,7 +3,10 @@ import type { LighthouseFigures } from './measureLighthouse';
 import { streamingSummary, type StreamingFigures } from './measureStreaming';
 import type { PhoneData } from './phoneData';
 import { printLighthouse } from './printLighthouse';
+import type { StartupSample } from './measureStartup';
+import type { PageFigures } from './measurePages';
 import { printMemory } from './printMemory';
+import { printPages } from './printPages';
 import { printPhoneData } from './printPhoneData';
 import { printSizes, type Builds } from './printSizes';
 import { printStartup } from './printStartup';
@@ -14,6 +17,7 @@ import { row } from './figures';
 import { summariseStartup, type StartupRun } from './startupSummary';
 import type { SwitchSamples } from './measureSwitches';
 import { summariseSwitches } from './switchSummary';
+import { median } from '../timing';
 
 export type WebFigures = {
   startup: StartupRun[];
@@ -25,6 +29,9 @@ export type WebFigures = {
   phone: PhoneData;
   streaming: StreamingFigures[];
   searches: { figures: FirstSearchFigures[]; loads: number };
+  pages: PageFigures;
+  /** Loads of the app at a chapter's page, on mobile data. */
+  chapterStart: StartupSample[];
 };
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -64,8 +71,15 @@ export function printWebFigures(figures: WebFigures): void {
   printStreaming(figures.streaming);
   printLighthouse(figures.lighthouse.figures, figures.lighthouse.runs);
   printSearches(figures.searches);
+  printPages(figures.pages);
+  const mobile = startup.find(({ profile }) => profile.key === 'mobile');
   printTargets({
     searches: figures.searches.figures,
+    pages: figures.pages,
+    chapterStart: {
+      versePaintedMs: median(figures.chapterStart.map(({ versePaintedMs }) => versePaintedMs)),
+      blankReadyMs: mobile?.readyMs.blank ?? NaN,
+    },
     startup,
     lighthouse: figures.lighthouse.figures,
     switches,

@@ -7,6 +7,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry as NativeRegistry, Switch } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
+import { openAt, openingChapter } from '../../../reading/opening';
+import { loadChapter, type Choice } from '../../../reading/rootState';
+import type { ScriptureData } from '../../../scripture/scriptureData';
 import type { FirstScreenData } from '../../../shell/firstScreenInPage';
 import { App } from '../../../shell/App';
 import type { SwitchLook } from '../../../shell/earlyInput';
@@ -36,6 +39,8 @@ export type RenderedFirstScreen = {
   fontFiles: string[];
   /** How a switch looks in each position, for the page to move one pressed before the app runs. */
   switchLooks: { on: SwitchLook; off: SwitchLook };
+  /** The first verses of the chapter drawn, for the page's description. */
+  firstVerses: string[];
 };
 
 const unescapeAttribute = (text: string) =>
@@ -60,11 +65,38 @@ function switchLook(value: boolean): SwitchLook {
   return [views[1], views[2]];
 }
 
-function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
+const chapterVerses = (data: ScriptureData, choice: Choice) =>
+  loadChapter(
+    data.library.corpora[choice.versionKey],
+    true,
+    choice.selectedBook,
+    choice.selectedChapter,
+  ).verses.map(({ vs }) => vs);
+
+/**
+ * The reader's first screen as the app draws it when opened at `address` (its chapter), from the
+ * data given; no address is the page at `/`.
+ */
+function renderFirstScreen(given: FirstScreenData, address?: string): RenderedFirstScreen {
+  // What this takes from Expo's and React Native for the web's own modules, checked as it goes
+  // (the README lists it, for an upgrade).
+  if (
+    typeof withServerContext !== 'function' ||
+    typeof getServerResourceDescriptors !== 'function'
+  ) {
+    throw new Error(
+      'expo-font/build/server no longer has withServerContext and getServerResourceDescriptors',
+    );
+  }
+  if (typeof AppRegistry.getApplication !== 'function') {
+    throw new Error('react-native-web’s AppRegistry no longer has getApplication');
+  }
+  openAt(address);
   return withServerContext(() => {
     // The fonts are declared by the page: told to the loader here, they are what it lists.
     void loadAppFonts();
-    giveEarlyLoads(startLoads(newData(given), true));
+    const data = newData(given);
+    giveEarlyLoads(startLoads(data, true));
     AppRegistry.registerComponent('main', () => App as ComponentType);
     const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: {} });
     const html = renderToString(element);
@@ -73,13 +105,16 @@ function renderFirstScreen(given: FirstScreenData): RenderedFirstScreen {
     const styles = renderToStaticMarkup(getStyleElement());
     const resources = getServerResourceDescriptors();
     const fontStyle = resources.find((resource) => resource.type === 'style');
-    if (!fontStyle) throw new Error('the first screen was rendered without its fonts');
+    if (!fontStyle?.id || !fontStyle.css.includes('@font-face')) {
+      throw new Error('expo-font’s server resources hold no style element of @font-face rules');
+    }
     return {
       html,
       styles,
       fontStyle: { id: fontStyle.id, css: fontStyle.css },
       fontFiles: resources.flatMap((resource) => (resource.type === 'link' ? [resource.href] : [])),
       switchLooks,
+      firstVerses: chapterVerses(data, openingChapter().choice).slice(0, 3),
     };
   });
 }

@@ -1,127 +1,102 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
+import { Worker } from 'node:worker_threads';
 
-import { firstFramePieces } from '../../../scripture/dataPieces';
-import { pieceText } from '../../../scripture/testing/generatedLibrary';
-import { earlyInputScript } from '../../../shell/earlyInput';
-import { FONT_WAIT_CSS, FONT_WAIT_SCRIPT } from '../../../shell/fontWait';
-import {
-  FIRST_SCREEN_DATA_ID,
-  HYDRATE_GLOBAL,
-  READING_COLUMN_STYLE_ID,
-  ROOT_ELEMENT_ID,
-} from '../../../shell/pageContract';
-import { READING_COLUMN_CSS } from '../../../shell/readingColumnCss';
-import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../../../shell/startFailure';
-import type { RenderedFirstScreen } from './renderEntry';
+import { chapterAddress } from '../../../reading/chapterAddress';
+import { startingChoice, type Choice } from '../../../reading/rootState';
+import { CustomBooks, numChapters } from '../../../scripture/catalogue';
+import { versionKeys } from '../../../scripture/corpus';
+import { APP_SCRIPT_TAG } from './lateAppScript';
+import { NO_SCRIPT, ROOT_ELEMENT, TITLE } from './renderPages';
 import { buildServerBundle } from './serverBundle';
 
-const root = path.resolve(__dirname, '..', '..', '..');
-
-/** Runs the renderer's bundle in a context of its own, with Node's `require` for what it leaves out. */
-function loadRenderer(bundle: string): (given: unknown) => RenderedFirstScreen {
-  // The packages the bundle leaves to Node choose their production builds by this.
-  process.env.NODE_ENV = 'production';
-  const context: Record<string, unknown> = {
-    require: createRequire(path.join(root, 'package.json')),
-    process: { env: { NODE_ENV: 'production' } },
-    console,
-    setTimeout,
-    clearTimeout,
-    setInterval,
-    clearInterval,
-    setImmediate,
-    clearImmediate,
-    queueMicrotask,
-    performance,
-    TextEncoder,
-    TextDecoder,
-    URL,
-    MessageChannel,
-    AbortController,
-  };
-  context.globalThis = context;
-  context.global = context;
-  vm.createContext(context);
-  vm.runInContext(bundle, context, { filename: 'first-screen-renderer.js' });
-  const render = context.renderFirstScreen;
-  if (typeof render !== 'function') throw new Error('the renderer bundle set no renderFirstScreen');
-  return render as (given: unknown) => RenderedFirstScreen;
-}
+/** What Expo's page must hold for a page to be written into it, each named in the error. */
+const TEMPLATE_PARTS = {
+  'an empty root element': ROOT_ELEMENT,
+  'a head': '</head>',
+  'the app’s title': TITLE,
+  'French as its language': '<html lang="fr">',
+  'a noscript line': NO_SCRIPT,
+  // Started by the page once its first screen is in.
+  'the app’s script, deferred': APP_SCRIPT_TAG,
+};
 
 /**
- * The export's own address of each asset that the renderer's bundler named by its source path
- * ("/assets/?unstable_path=./assets/fonts/X.woff2"): the export keeps it under the same folder,
- * its name followed by its content's hash.
+ * The app's bundle reads the page's font rules from the style element the renderer named: were
+ * the loader's id to differ between its server and browser builds, the app would declare and
+ * wait for the fonts again.
  */
-function exportedAssetUrls(dist: string, text: string): string {
-  return text.replace(/\/assets\/\?unstable_path=([^"')\s&]+)/g, (found, encoded: string) => {
-    const source = decodeURIComponent(encoded).replace(/^\.\//, '');
-    const folder = path.join(dist, 'assets', path.dirname(source));
-    const { name, ext } = path.parse(source);
-    const hashed = (entry: string) =>
-      entry.startsWith(`${name}.`) &&
-      entry.endsWith(ext) &&
-      /^[0-9a-f]{32}$/.test(entry.slice(name.length + 1, entry.length - ext.length));
-    const file = readdirSync(folder).find(hashed);
-    if (!file) throw new Error(`the export has no file for ${found}`);
-    return `/assets/${path.dirname(source)}/${file}`;
+function checkFontStyleId(dist: string, id: string): void {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const quoted = new RegExp(`['"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}['"]`);
+  if (!bundles.some((file) => quoted.test(readFileSync(path.join(folder, file), 'utf8')))) {
+    throw new Error(`the app's bundle has no font style element "${id}", as expo-font named it`);
+  }
+}
+
+/** One page of the export: the reader opened at `address` (none for `/`), at its chapter. */
+export type ChapterPage = { choice: Choice; address?: string; file: string; url: string };
+
+/** Every page the export writes: `/`, then each chapter of each version at its address. */
+export function chapterPages(origin: string): ChapterPage[] {
+  const chapters = versionKeys.flatMap((versionKey) =>
+    CustomBooks.flatMap((selectedBook, position) =>
+      Array.from({ length: numChapters[position] }, (_, index) => {
+        const choice = { versionKey, selectedBook, selectedChapter: index + 1 };
+        const address = chapterAddress(choice);
+        return { choice, address, file: `${address.slice(1)}.html`, url: `${origin}${address}` };
+      }),
+    ),
+  );
+  return [{ choice: startingChoice, file: 'index.html', url: `${origin}/` }, ...chapters];
+}
+
+/** The page a chapter address answers with before it was ever visited offline: the app alone. */
+export const SHELL_PAGE = 'shell.html';
+
+/** Renderers side by side: each takes a second to load, and some 12 ms a page. */
+const RENDERERS = Math.max(1, Math.min(4, availableParallelism() - 1));
+
+/** Renders some of the pages in a thread of its own; gives the pages' font style element id. */
+function renderInWorker(
+  bundle: string,
+  template: string,
+  dist: string,
+  pages: ChapterPage[],
+): Promise<string> {
+  // The thread reads TypeScript as the export does, through tsx.
+  const entry = `require('tsx/cjs'); require(${JSON.stringify(path.join(__dirname, 'pageWorker.ts'))});`;
+  const worker = new Worker(entry, { eval: true, workerData: { bundle, template, dist, pages } });
+  return new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`a page renderer stopped (${code})`)));
   });
 }
 
-/** Text for a `<script type="application/json">`: nothing in it may close the element. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
 /**
- * Renders the reader's first screen (Genèse 1 in the first version, at the default look) into
- * the export's index.html: its markup in the root element, its styles and fonts in the head,
- * the data it was drawn from for the app to take it over, and the order to hydrate it.
+ * Writes a page for `/` and for each chapter address from the export's index.html, as Expo wrote
+ * it (`renderPages.ts`), in a few threads side by side. Expo's page itself stays as the shell
+ * page, which the app draws itself into.
  */
-export async function writeFirstScreen(dist: string): Promise<void> {
-  const render = loadRenderer(await buildServerBundle());
-  const given = firstFramePieces().map((piece) => [piece, JSON.parse(pieceText(piece))] as const);
-  const rendered = render(given);
-  const screen: RenderedFirstScreen = {
-    html: exportedAssetUrls(dist, rendered.html),
-    styles: exportedAssetUrls(dist, rendered.styles),
-    fontStyle: { ...rendered.fontStyle, css: exportedAssetUrls(dist, rendered.fontStyle.css) },
-    fontFiles: rendered.fontFiles.map((href) => exportedAssetUrls(dist, href)),
-    switchLooks: rendered.switchLooks,
-  };
-
-  const file = path.join(dist, 'index.html');
-  let page = readFileSync(file, 'utf8');
-  const rootElement = `<div id="${ROOT_ELEMENT_ID}"></div>`;
-  const noScript = /<noscript>[^<]*<\/noscript>/;
-  if (!page.includes(rootElement) || !page.includes('</head>') || !noScript.test(page)) {
-    throw new Error(
-      `${file} has no empty root element, no head or no noscript line to render the first screen into`,
-    );
+export async function writeChapterPages(dist: string, origin: string): Promise<ChapterPage[]> {
+  const indexFile = path.join(dist, 'index.html');
+  const template = readFileSync(indexFile, 'utf8');
+  for (const [part, text] of Object.entries(TEMPLATE_PARTS)) {
+    const found = typeof text === 'string' ? template.includes(text) : text.test(template);
+    if (!found) throw new Error(`${indexFile} has no ${part} (${text})`);
   }
-  const preloads = screen.fontFiles
-    .filter((href) => href.endsWith('.woff2'))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-  const head = [
-    ...preloads,
-    `<style id="${screen.fontStyle.id}">${screen.fontStyle.css}${FONT_WAIT_CSS}</style>`,
-    `<script>${FONT_WAIT_SCRIPT}</script>`,
-    `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
-    `<style>${START_FAILURE_CSS}</style>`,
-    screen.styles,
-    // Read by the app's entry: take over the markup rather than draw it again.
-    `<script>globalThis.${HYDRATE_GLOBAL}=true</script>`,
-    `<script>${earlyInputScript(screen.switchLooks)}</script>`,
-    NO_SCRIPT_HEAD,
-  ].join('');
-  page = page
-    .replace('</head>', `${head}</head>`)
-    .replace(noScript, NO_SCRIPT_BODY)
-    .replace(
-      rootElement,
-      `<div id="${ROOT_ELEMENT_ID}">${screen.html}</div>` +
-        `<script type="application/json" id="${FIRST_SCREEN_DATA_ID}">${scriptJson(given)}</script>`,
-    );
-  writeFileSync(file, page);
+  writeFileSync(path.join(dist, SHELL_PAGE), template);
+  const bundle = await buildServerBundle();
+  const pages = chapterPages(origin);
+  const share = Math.ceil(pages.length / RENDERERS);
+  const ids = await Promise.all(
+    Array.from({ length: RENDERERS }, (_, part) =>
+      renderInWorker(bundle, template, dist, pages.slice(part * share, (part + 1) * share)),
+    ),
+  );
+  checkFontStyleId(dist, ids[0]);
+  return pages;
 }

@@ -1,0 +1,2 @@
+/** Phones open links at a chapter's start. */
+export function showOpeningVerse(): void {}
