@@ -7,7 +7,8 @@ const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
 /** The scripts that the page loads, and the chunks of script they name, as the export serves them. */
 async function servedScripts(request: APIRequestContext) {
   const page = await (await request.get('/')).text();
-  const first = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  // The page names its first scripts, in a tag or in the loader that starts them late.
+  const first = [...new Set(page.match(SCRIPT) ?? [])];
   expect(first.length, 'the page loads a script of the export').toBeGreaterThan(0);
   const texts = await Promise.all(first.map(async (src) => (await request.get(src)).text()));
   const named = texts.flatMap((text) => text.match(SCRIPT) ?? []);

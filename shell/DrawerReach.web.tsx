@@ -1,6 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type Text, type ViewProps } from 'react-native';
+
+import { DrawerTitleContext } from './drawerTitle';
 
 /** What a keyboard can reach, in the order of the page. */
 const TABBABLE =
@@ -10,13 +12,14 @@ const TABBABLE =
  * A drawer's content, out of reach while the drawer is closed: `inert` takes it out of the tab
  * order and the accessibility tree, where it would come before the reader, and `aria-hidden`
  * tells the same to the tools that read the tree without heeding `inert`. Opening the drawer
- * moves focus to its first control (or its first heading, when it has no control); once it
+ * moves focus to its first control (or its title, when it has no control); once it
  * closes, by Escape, by a press beside it or by one of its own controls, focus goes back to the
  * control that opened it, unless it has moved on outside the drawer.
  */
 export function DrawerReach({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
   const reach = useRef<View>(null);
+  const title = useRef<Text>(null);
   const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -28,9 +31,10 @@ export function DrawerReach({ children }: { children: ReactNode }) {
       opener.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
       // The content may draw what it holds in the same frame as the drawer opens.
       const frame = requestAnimationFrame(() => {
+        // react-native-web draws a Text as an element too.
         const first =
           element.querySelector<HTMLElement>(TABBABLE) ??
-          element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+          (title.current as unknown as HTMLElement | null);
         if (first && !first.hasAttribute('tabindex') && !first.matches(TABBABLE)) {
           first.tabIndex = -1;
         }
@@ -54,9 +58,11 @@ export function DrawerReach({ children }: { children: ReactNode }) {
   }, [open]);
 
   return (
-    <View ref={reach} style={styles.reach} aria-hidden={!open} {...inert(!open)}>
-      {children}
-    </View>
+    <DrawerTitleContext.Provider value={title}>
+      <View ref={reach} style={styles.reach} aria-hidden={!open} {...inert(!open)}>
+        {children}
+      </View>
+    </DrawerTitleContext.Provider>
   );
 }
 
