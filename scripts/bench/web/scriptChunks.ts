@@ -71,7 +71,8 @@ function packageShares(code: string, map: RawSourceMap): PackageShare[] {
  */
 export function scriptChunks(dist: string): ScriptChunk[] {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const first = [...page.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map(([, src]) => src);
+  // The page names its first scripts, in a tag or in the loader that starts them late.
+  const first = [...new Set(page.match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [])];
   if (first.length === 0) throw new Error('the exported page loads no script');
   const read = (file: string) => readFileSync(path.join(dist, file), 'utf8');
   const named = first.flatMap(
