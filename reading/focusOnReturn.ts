@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import type { View } from 'react-native';
+
+import { focusReturn } from './focusReturn';
 
 /**
- * When the reader comes back from the search screen, the screen reader's focus goes to this
- * control, rather than to the top of the screen.
+ * When the reader comes back from the search screen, focus goes to this control, rather than
+ * to the top of the screen.
  */
 export function useFocusOnReturn(control: RefObject<View | null>): void {
   const navigation = useNavigation();
@@ -17,8 +19,7 @@ export function useFocusOnReturn(control: RefObject<View | null>): void {
     const returning = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      const node = control.current ? findNodeHandle(control.current) : null;
-      if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+      focusReturn(control);
     });
     return () => {
       leaving();
