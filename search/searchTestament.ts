@@ -16,19 +16,21 @@ export type SearchOutcome = { hits: SearchHit[]; withoutAccents: SearchHit[] };
  * is found in every verse.
  *
  * Both readings are one scan of the text joined accents aside: every verse found there is a
- * candidate, and is a row as typed when its own folded text holds the query. The scan stops at
- * the 35th row as typed, or at the text's end. Only the joined text is kept between calls.
+ * candidate, and is a row as typed when its own text, folded now, holds the query. The scan stops
+ * at the 35th row as typed, or at the text's end. Only the joined text is kept between calls.
  */
 export function searchForgiving(list: TestamentList, query: string): SearchOutcome {
   const typed = foldForSearch(query);
   const needle = foldAccents(query);
-  const { haystack, starts, asTyped, chapterOf, verseOf } = testamentTextOf(list);
+  const { haystack, starts, chapterOf, verseOf } = testamentTextOf(list);
   const verseCount = starts.length - 1;
   const hitOf = (verse: number): SearchHit => {
     const chapter = list[chapterOf[verse]];
     const number = verseOf[verse];
     return { k: chapter._i + number, v: chapter._t[number - 1] };
   };
+  const holdsAsTyped = (verse: number) =>
+    foldForSearch(list[chapterOf[verse]]._t[verseOf[verse] - 1]).includes(typed);
 
   const hits: SearchHit[] = [];
   const withoutAccents: SearchHit[] = [];
@@ -42,7 +44,7 @@ export function searchForgiving(list: TestamentList, query: string): SearchOutco
       while (starts[verse + 1] <= at) verse++;
       const separator = starts[verse + 1] - 1;
       if (at + needle.length <= separator) {
-        if (asTyped[verse].includes(typed)) hits.push(hitOf(verse));
+        if (holdsAsTyped(verse)) hits.push(hitOf(verse));
         else if (hits.length === 0 && withoutAccents.length < MAX_HITS) {
           withoutAccents.push(hitOf(verse));
         }

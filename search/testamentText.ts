@@ -15,8 +15,9 @@ export const VERSE_SEPARATOR = '\n';
 /**
  * A testament list's verses folded and joined once, with where each verse lies in the join.
  * The join is of the verses folded accents aside: a verse that holds a query as typed holds it
- * accents aside too, so the one join finds the candidates of both readings, and each verse's
- * text as the search folds it tells which of them hold the query as typed.
+ * accents aside too, so the one join finds the candidates of both readings. Which of them hold
+ * the query as typed is told by folding just those verses at each search: a folded copy of every
+ * verse kept beside the join would double what the search holds for the whole visit.
  */
 export type TestamentText = {
   /** The verses folded accents aside, joined. */
@@ -26,8 +27,6 @@ export type TestamentText = {
    * the folded verses, since folding can lengthen a text ("İ" becomes two units, "œ" "oe").
    */
   starts: Int32Array;
-  /** Each verse as the search folds it, accents kept. */
-  asTyped: string[];
   /** For each verse, its chapter's position in the list. */
   chapterOf: Int32Array;
   /** For each verse, its number in its chapter. */
@@ -106,16 +105,13 @@ function* joinSteps(list: TestamentList): Steps<TestamentText> {
   const starts = new Int32Array(count + 1);
   const chapterOf = new Int32Array(count);
   const verseOf = new Int32Array(count);
-  const asTyped: string[] = [];
   const parts: string[] = [];
   let verse = 0;
   let offset = 0;
   for (const [position, chapter] of list.entries()) {
     for (const [index, verseText] of chapter._t.entries()) {
       if (verse % VERSES_PER_STEP === 0) yield;
-      const typed = foldForSearch(verseText);
-      const folded = setAccentsAside(typed) + VERSE_SEPARATOR;
-      asTyped.push(typed);
+      const folded = setAccentsAside(foldForSearch(verseText)) + VERSE_SEPARATOR;
       starts[verse] = offset;
       chapterOf[verse] = position;
       verseOf[verse] = index + 1;
@@ -129,5 +125,5 @@ function* joinSteps(list: TestamentList): Steps<TestamentText> {
   yield;
   const haystack =
     (withoutJit ? undefined : yield* pairHaystackSteps(joined)) ?? plainHaystack(joined);
-  return { haystack, starts, asTyped, chapterOf, verseOf };
+  return { haystack, starts, chapterOf, verseOf };
 }

@@ -95,7 +95,7 @@ export type StartupSample = {
 
 // A page that comes with its first screen drawn is ready when it says so; any other once its
 // script has drawn that screen.
-const READY_AT = 'window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt';
+export const READY_AT = 'window.__FERLANE_HYDRATE__ ? window.__ferlaneReady : window.__readyAt';
 const READY = `(() => {
   const ready = ${READY_AT};
   return ready !== undefined && window.__versePaintedAt !== undefined;

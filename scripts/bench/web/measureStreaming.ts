@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import { median } from '../timing';
 import { liveHeapBytes } from './liveHeap';
-import { READY_WATCH } from './measureStartup';
+import { READY_AT, READY_WATCH } from './measureStartup';
 import { applyProfile, type StartupProfile } from './profiles';
 
 // Plain page script, beside the start-up's ready mark: notes the long tasks and the moment the
@@ -27,7 +27,7 @@ const STREAM_WATCH = `
 const SLOWEST_STREAM_MS = 120_000;
 
 export type StreamingSample = {
-  /** From the first verse's frame to the last piece of data in. */
+  /** From the page answering input to the last piece of data in. */
   streamMs: number;
   /** The longest task of the page that started in that time, and how many took over 50 ms. */
   longestTaskMs: number;
@@ -51,8 +51,9 @@ async function measureOnce(
     await applyProfile(cdp, profile);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__completeAt', null, { timeout: SLOWEST_STREAM_MS });
+    // From the moment the page answers: on a page that comes drawn, its takeover is not streaming.
     const { readyAt, completeAt, tasks } = (await page.evaluate(
-      '({ readyAt: window.__readyAt, completeAt: window.__completeAt, tasks: window.__longTasks })',
+      `({ readyAt: ${READY_AT}, completeAt: window.__completeAt, tasks: window.__longTasks })`,
     )) as { readyAt: number; completeAt: number; tasks: [number, number][] };
     const during = tasks.filter(([start]) => start >= readyAt && start <= completeAt);
     return {
@@ -66,7 +67,7 @@ async function measureOnce(
   }
 }
 
-/** Loads of the app under a profile, each timed from its first verse until all its data is in. */
+/** Loads of the app under a profile, each timed from its answering input until all its data is in. */
 export async function measureStreaming(
   browser: Browser,
   url: string,
