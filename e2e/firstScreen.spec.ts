@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { expect, readerShows, saveArtifact, stubDevice, test } from './fixtures';
@@ -92,7 +93,9 @@ test.describe('the page’s first screen', () => {
     await context.close();
   });
 
-  test('declares each font once, in the page, with the menu’s icons drawn', async ({ page }) => {
+  test('declares each font file once, in the page, with the menu’s icons drawn', async ({
+    page,
+  }) => {
     // A face declared again by the app's loader makes the browser match every font afresh,
     // in one long task while the app takes the page over.
     const fontFiles: string[] = [];
@@ -101,21 +104,37 @@ test.describe('the page’s first screen', () => {
     });
     await page.goto('/');
     await readerShows(page);
+    await page.evaluate(() => document.fonts.ready);
+    // The first screen shows only references in the links' family: its cut-down file is enough.
+    const linkFiles = fontFiles.filter((url) => /\/Ubuntu_400Regular\./.test(url));
+    expect(linkFiles.map((url) => path.basename(new URL(url).pathname).split('.')[1])).toEqual([
+      'links',
+    ]);
     await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
     await expect(page.getByText('Lire la Bible', { exact: true })).toBeInViewport();
     await page.evaluate(() => document.fonts.ready);
     const declared = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) =>
         [...sheet.cssRules].flatMap((rule) =>
-          rule instanceof CSSFontFaceRule ? [rule.style.getPropertyValue('font-family')] : [],
+          rule instanceof CSSFontFaceRule
+            ? [
+                {
+                  family: rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+                  src: rule.style.getPropertyValue('src'),
+                },
+              ]
+            : [],
         ),
       ),
     );
-    expect(declared.map((family) => family.replace(/"/g, '')).sort()).toEqual([
+    expect([...new Set(declared.map(({ family }) => family))].sort()).toEqual([
       'Ubuntu',
       'VR',
       'ferlane-menu-icons',
     ]);
+    expect(new Set(declared.map(({ src }) => src)).size, 'font files declared').toBe(
+      declared.length,
+    );
     expect(await page.evaluate(() => document.fonts.check('16px "ferlane-menu-icons"'))).toBe(true);
     expect(new Set(fontFiles).size, 'font files fetched').toBe(fontFiles.length);
   });

@@ -7,13 +7,15 @@
  * The menu's icon font is cut down to the glyphs named in shell/menuIcons.ts (TTF, every
  * platform), with their code points in a small glyph map. The web's two text fonts are cut down
  * to the characters of scripts/fonts/textCharacters.ts and written as WOFF2; phones read the
- * packages' TTF files as they are.
+ * packages' TTF files as they are. The links' family also gets a WOFF2 of its references' labels
+ * alone, which is all that a chapter's page shows in it.
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { MENU_ICON_NAMES } from '../shell/menuIcons';
+import { LINK_FONT_FILE, linkCharacters } from './fonts/linkFont';
 import { textCharacters } from './fonts/textCharacters';
 
 const root = path.resolve(__dirname, '..');
@@ -23,9 +25,10 @@ const iconVendor = path.join(iconPackage, 'build', 'vendor', 'react-native-vecto
 
 const ICON_FONT = path.join(iconVendor, 'Fonts', 'MaterialCommunityIcons.ttf');
 const ICON_GLYPHS = path.join(iconVendor, 'glyphmaps', 'MaterialCommunityIcons.json');
+const LINK_FONT = require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf');
 const TEXT_FONTS = [
   require.resolve('@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'),
-  require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
+  LINK_FONT,
 ];
 
 const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
@@ -37,6 +40,8 @@ const inputs = [
   __filename,
   path.join(root, 'shell', 'menuIcons.ts'),
   path.join(__dirname, 'fonts', 'textCharacters.ts'),
+  path.join(__dirname, 'fonts', 'linkFont.ts'),
+  path.join(root, 'scripture', 'catalogue.ts'),
   ICON_FONT,
   ICON_GLYPHS,
   ...TEXT_FONTS,
@@ -45,6 +50,7 @@ const outputs = [
   MENU_ICON_FONT_OUTPUT,
   MENU_ICON_GLYPHS_OUTPUT,
   ...TEXT_FONTS.map(webFontName),
+  LINK_FONT_FILE,
 ].map((file) => path.join(outputDir, file));
 
 function isStale(): boolean {
@@ -79,6 +85,10 @@ async function build(): Promise<void> {
       await subsetFont(readFileSync(ttf), textCharacters(), { targetFormat: 'woff2' }),
     );
   }
+  write(
+    LINK_FONT_FILE,
+    await subsetFont(readFileSync(LINK_FONT), linkCharacters(), { targetFormat: 'woff2' }),
+  );
 }
 
 (process.argv.includes('--if-stale') && !isStale()

@@ -14,10 +14,13 @@ import { textFontFiles } from './textFontFiles';
 export function takeOverPageFonts(): void {
   const endWait = () => document.documentElement.classList.remove(FONTS_WAIT_CLASS);
   setTimeout(endWait, Math.max(0, FONT_WAIT_MS - performance.now()));
-  const families = new Set(Object.keys(textFontFiles));
-  const faces = [...document.fonts].filter((face) => families.has(face.family.replace(/"/g, '')));
-  Promise.all(faces.map((face) => face.load())).then(endWait, (error: unknown) => {
-    endWait();
-    console.error('fonts: loading failed, using the default family', error);
-  });
+  // As the head script asks: a family split by characters loads only the faces its page needs.
+  const families = Object.keys(textFontFiles);
+  Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`))).then(
+    endWait,
+    (error: unknown) => {
+      endWait();
+      console.error('fonts: loading failed, using the default family', error);
+    },
+  );
 }

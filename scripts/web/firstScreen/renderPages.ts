@@ -20,6 +20,7 @@ import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../../../shel
 import { APP_SCRIPT_TAG, lateAppScript } from './lateAppScript';
 import { pageDescription } from './pageDescription';
 import type { RenderedFirstScreen } from './renderEntry';
+import type { LinkFace } from './linkFace';
 import type { ChapterPage } from './writeFirstScreen';
 
 const root = path.resolve(__dirname, '..', '..', '..');
@@ -87,6 +88,22 @@ function assetUrls(dist: string): (text: string) => string {
     });
 }
 
+/**
+ * The font loader's rules with the links' family's whole file declared for the characters the
+ * links' own file lacks, and that file's rule after them.
+ */
+function withLinkFace(css: string, linkFace: LinkFace): string {
+  const rule = new RegExp(
+    `(@font-face\\{[^}]*src:url\\("[^"]*/${linkFace.wholeFile}[0-9a-f]{32}\\.woff2"\\);)`,
+  );
+  if (!rule.test(css)) {
+    throw new Error(`expo-font’s @font-face rules hold none for ${linkFace.wholeFile}woff2`);
+  }
+  return (
+    css.replace(rule, (found) => `${found}unicode-range:${linkFace.wholeRange};`) + linkFace.css
+  );
+}
+
 /** Text for a `<script type="application/json">`: nothing in it may close the element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -110,6 +127,7 @@ export function renderPages(
   template: string,
   dist: string,
   pages: readonly ChapterPage[],
+  linkFace: LinkFace,
 ): string {
   const render = loadRenderer(bundle);
   const exported = assetUrls(dist);
@@ -125,14 +143,17 @@ export function renderPages(
     const rendered = render(given, page.address);
     fontStyleId = rendered.fontStyle.id;
     const fontFiles = rendered.fontFiles.map(exported);
+    // The links' family is fetched first in its cut-down file: the page shows no other of its
+    // characters.
     const preloads = fontFiles
       .filter((href) => href.endsWith('.woff2'))
+      .map((href) => (path.basename(href).startsWith(linkFace.wholeFile) ? linkFace.href : href))
       .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
     const head = [
       `<meta name="description" content="${attribute(pageDescription(rendered.firstVerses))}">`,
       `<link rel="canonical" href="${page.url}">`,
       ...preloads,
-      `<style id="${rendered.fontStyle.id}">${exported(rendered.fontStyle.css)}${FONT_WAIT_CSS}</style>`,
+      `<style id="${rendered.fontStyle.id}">${withLinkFace(exported(rendered.fontStyle.css), linkFace)}${FONT_WAIT_CSS}</style>`,
       `<script>${FONT_WAIT_SCRIPT}</script>`,
       `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
       `<style>${START_FAILURE_CSS}</style>`,

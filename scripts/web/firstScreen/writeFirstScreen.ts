@@ -8,6 +8,7 @@ import { startingChoice, type Choice } from '../../../reading/rootState';
 import { CustomBooks, numChapters } from '../../../scripture/catalogue';
 import { versionKeys } from '../../../scripture/corpus';
 import { APP_SCRIPT_TAG } from './lateAppScript';
+import { type LinkFace, writeLinkFace } from './linkFace';
 import { NO_SCRIPT, ROOT_ELEMENT, TITLE } from './renderPages';
 import { buildServerBundle } from './serverBundle';
 
@@ -65,10 +66,14 @@ function renderInWorker(
   template: string,
   dist: string,
   pages: ChapterPage[],
+  linkFace: LinkFace,
 ): Promise<string> {
   // The thread reads TypeScript as the export does, through tsx.
   const entry = `require('tsx/cjs'); require(${JSON.stringify(path.join(__dirname, 'pageWorker.ts'))});`;
-  const worker = new Worker(entry, { eval: true, workerData: { bundle, template, dist, pages } });
+  const worker = new Worker(entry, {
+    eval: true,
+    workerData: { bundle, template, dist, pages, linkFace },
+  });
   return new Promise((resolve, reject) => {
     worker.once('message', resolve);
     worker.once('error', reject);
@@ -90,11 +95,18 @@ export async function writeChapterPages(dist: string, origin: string): Promise<C
   }
   writeFileSync(path.join(dist, SHELL_PAGE), template);
   const bundle = await buildServerBundle();
+  const linkFace = writeLinkFace(path.resolve(__dirname, '..', '..', '..'), dist);
   const pages = chapterPages(origin);
   const share = Math.ceil(pages.length / RENDERERS);
   const ids = await Promise.all(
     Array.from({ length: RENDERERS }, (_, part) =>
-      renderInWorker(bundle, template, dist, pages.slice(part * share, (part + 1) * share)),
+      renderInWorker(
+        bundle,
+        template,
+        dist,
+        pages.slice(part * share, (part + 1) * share),
+        linkFace,
+      ),
     ),
   );
   checkFontStyleId(dist, ids[0]);
