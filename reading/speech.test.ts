@@ -178,3 +178,59 @@ describe('speech', () => {
     ]);
   });
 });
+
+describe('speech whose code comes later, as in a browser', () => {
+  /** The module with its library on its way, and what makes the library arrive or fail. */
+  function loadLater() {
+    let speech: typeof SpeechModule | undefined;
+    let engine: Engine | undefined;
+    let arrive: (arrives: boolean) => void = () => undefined;
+    jest.isolateModules(() => {
+      const { laterModule } = jest.requireActual('../services/laterModule');
+      const library = jest.requireActual('expo-speech');
+      const coming = new Promise((resolve, reject) => {
+        arrive = (arrives) => (arrives ? resolve(library) : reject(new Error('offline')));
+      });
+      jest.doMock('../services/speechLibrary', () => ({
+        speechLibrary: laterModule(
+          'read-aloud',
+          () => coming,
+          () => undefined,
+        ),
+      }));
+      speech = jest.requireActual('./speech');
+      engine = jest.requireActual('./testing/speechEngine');
+    });
+    if (!speech || !engine) throw new Error('the speech module did not load');
+    engine.speechEngine.stop.mockImplementation(() => Promise.resolve());
+    engine.speechEngine.getVoices.mockResolvedValue([]);
+    return { speech, arrive, ...engine };
+  }
+
+  it.each([
+    { when: 'the code comes', arrives: true, stopFirst: false, spoken: 1, stopped: 0 },
+    {
+      when: 'reading is stopped before the code comes',
+      arrives: true,
+      stopFirst: true,
+      spoken: 0,
+      stopped: 1,
+    },
+    { when: 'the code cannot be fetched', arrives: false, stopFirst: false, spoken: 0, stopped: 1 },
+  ])(
+    'a text asked for before its code is in: when $when',
+    async ({ arrives, stopFirst, spoken, stopped }) => {
+      const { speech, arrive, speechEngine: engine } = loadLater();
+      const heard = callbacks();
+      speech.prepareVoice();
+      speech.speak('Genèse Chapitre 1', heard);
+      if (stopFirst) speech.stopSpeaking();
+      expect(engine.speak).not.toHaveBeenCalled();
+      arrive(arrives);
+      await flush();
+      expect(engine.speak).toHaveBeenCalledTimes(spoken);
+      expect(heard.onStopped).toHaveBeenCalledTimes(stopped);
+      expect(engine.stop).not.toHaveBeenCalled();
+    },
+  );
+});

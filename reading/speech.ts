@@ -1,6 +1,5 @@
-import * as Speech from 'expo-speech';
-
 import { now } from '../services/clock';
+import { speechLibrary } from '../services/speechLibrary';
 import { hasSpeechEngine } from './hasSpeechEngine';
 import { chooseVoice, type ListedVoice } from './voiceChoice';
 
@@ -26,6 +25,21 @@ let pendingLookup: { startedAt: number } | undefined;
 let stopsAsked = 0;
 
 const warn = (what: string, error: unknown) => console.warn(`speech: ${what}`, error);
+
+type SpeechLibrary = NonNullable<ReturnType<typeof speechLibrary.current>>;
+
+/**
+ * Runs `run` with the speech library: at once when it is in, else once it comes (in a browser,
+ * just after the app answers); `missing` if it could not be fetched.
+ */
+function withSpeech(run: (speech: SpeechLibrary) => void, missing: () => void): void {
+  const speech = speechLibrary.current();
+  if (speech) {
+    run(speech);
+    return;
+  }
+  void speechLibrary.load().then((loaded) => (loaded ? run(loaded) : missing()));
+}
 
 function isVoiceList(answer: unknown): answer is ListedVoice[] {
   return (
@@ -65,11 +79,16 @@ export function prepareVoice(): void {
     pendingLookup = undefined;
     warn('could not list the voices', error);
   };
-  try {
-    Speech.getAvailableVoicesAsync().then(answer, fail);
-  } catch (error) {
-    fail(error);
-  }
+  withSpeech(
+    (speech) => {
+      try {
+        speech.getAvailableVoicesAsync().then(answer, fail);
+      } catch (error) {
+        fail(error);
+      }
+    },
+    () => fail('the speech code did not come'),
+  );
 }
 
 /**
@@ -82,8 +101,21 @@ export function speak(text: string, { onStart, onDone, onStopped }: SpeakCallbac
     return;
   }
   const stopsBefore = stopsAsked;
+  withSpeech((speech) => {
+    // Stopped while the speech code was on its way: the text is not read.
+    if (stopsAsked !== stopsBefore) onStopped();
+    else speakWith(speech, text, { onStart, onDone, onStopped }, stopsBefore);
+  }, onStopped);
+}
+
+function speakWith(
+  speech: SpeechLibrary,
+  text: string,
+  { onStart, onDone, onStopped }: SpeakCallbacks,
+  stopsBefore: number,
+): void {
   try {
-    Speech.speak(text, {
+    speech.speak(text, {
       language: SPEECH_LANGUAGE,
       rate: SPEECH_RATE,
       ...(chosenVoice === undefined ? {} : { voice: chosenVoice }),
@@ -106,9 +138,12 @@ export function speak(text: string, { onStart, onDone, onStopped }: SpeakCallbac
 export function stopSpeaking(): void {
   if (!hasSpeechEngine()) return;
   stopsAsked++;
+  // Without the speech code in, nothing is being read.
+  const speech = speechLibrary.current();
+  if (!speech) return;
   const fail = (error: unknown) => warn('stop failed', error);
   try {
-    Speech.stop().catch(fail);
+    speech.stop().catch(fail);
   } catch (error) {
     fail(error);
   }

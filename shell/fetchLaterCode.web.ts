@@ -1,4 +1,5 @@
 import { clipboard } from '../services/clipboard';
+import { speechLibrary } from '../services/speechLibrary';
 import { toastLibrary } from '../services/toastLibrary';
 import { laterParts } from './laterParts';
 
@@ -13,6 +14,7 @@ export function fetchLaterCode(): void {
     laterParts.panel,
     laterParts.search,
     clipboard,
+    speechLibrary,
   ]) {
     void later.load();
   }
