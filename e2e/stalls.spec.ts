@@ -127,6 +127,32 @@ test.describe('a request that never gets an answer', () => {
   });
 });
 
+test.describe('the menu’s code, which comes after the first screen', () => {
+  test.use({ errorsExpected: true });
+
+  test('held: the menu opened says it is on its way, and shows once the code comes', async ({
+    page,
+  }) => {
+    const release = await openHolding(page, '**/_expo/static/js/web/DrawerContent-*.js');
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await expect(page.getByLabel('Chargement du menu')).toBeVisible();
+    release();
+    await expect(page.getByText('Lire la Bible', { exact: true })).toBeInViewport();
+  });
+
+  test('refused: the menu says so, and shows once tried again', async ({ page }) => {
+    const code = '**/_expo/static/js/web/DrawerContent-*.js';
+    await page.route(code, (route) => route.abort());
+    await page.goto('/');
+    await readerShows(page);
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Le menu n’a pas pu être chargé.');
+    await page.unroute(code);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText('Lire la Bible', { exact: true })).toBeInViewport();
+  });
+});
+
 const exodus = readFileSync(path.join(__dirname, '..', 'public', 'data', 'vek', 'Exod.1.gz'));
 const genesis = readFileSync(path.join(__dirname, '..', 'public', 'data', 'vek', 'Gen.1.gz'));
 

@@ -7,10 +7,10 @@ import { useFrameState } from '../reading/RootStateProvider';
 import { useColumn } from '../reading/column';
 import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
 import { useMotionReduced } from '../services/reducedMotion';
-import { useLaterModule } from '../services/useLaterModule';
 import { backControlOptions } from './backControlOptions';
 import type { DrawerContentProps } from './DrawerContent';
 import { DrawerReach } from './DrawerReach';
+import { LaterPart } from './LaterPart';
 import { laterParts } from './laterParts';
 import { ReaderRoute } from './ReaderRoute';
 import { stillDrawer } from './stillDrawer';
@@ -78,18 +78,39 @@ function useStillDrawer() {
 // The drawers' contents and the search screen come in chunks of their own, fetched as soon as
 // the app answers: each is drawn once its code is in.
 function PassagePanelPart() {
-  const panel = useLaterModule(laterParts.panel);
-  return panel ? <panel.PassagePanel /> : null;
+  return (
+    <LaterPart
+      later={laterParts.panel}
+      waiting="Chargement du passage"
+      failure="Le passage n’a pas pu être chargé."
+    >
+      {(panel) => <panel.PassagePanel />}
+    </LaterPart>
+  );
 }
 
 function MenuContentPart(props: DrawerContentProps) {
-  const menu = useLaterModule(laterParts.menu);
-  return menu ? <menu.DrawerContent {...props} /> : null;
+  return (
+    <LaterPart
+      later={laterParts.menu}
+      waiting="Chargement du menu"
+      failure="Le menu n’a pas pu être chargé."
+    >
+      {(menu) => <menu.DrawerContent {...props} />}
+    </LaterPart>
+  );
 }
 
 function SearchScreenPart() {
-  const search = useLaterModule(laterParts.search);
-  return search ? <search.SearchScreen /> : null;
+  return (
+    <LaterPart
+      later={laterParts.search}
+      waiting="Chargement de la recherche"
+      failure="La recherche n’a pas pu être chargée."
+    >
+      {(search) => <search.SearchScreen />}
+    </LaterPart>
+  );
 }
 
 function MenuDrawerNavigator() {
