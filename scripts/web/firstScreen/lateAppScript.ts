@@ -6,15 +6,14 @@ export const APP_SCRIPT_TAG =
 const FIRST_SCREEN_PATIENCE_MS = 3000;
 
 /**
- * Fetches the app's script from the start, and runs it once the page's first screen is painted
- * (the page has loaded its text and its fonts, and the frame after that is drawn), or after a
- * time limit (a hidden tab draws no frames): a page that can be read without it does not share
- * the main thread with it, and its first verse shows sooner, while on a slow network the script
- * is on its way meanwhile rather than asked for only then. The press made meanwhile is kept by
- * the page's head and carried out once the app is ready.
+ * Starts the app's script once the page's first screen is painted (the page has loaded its text
+ * and its fonts, and the frame after that is drawn), or after a time limit (a hidden tab draws
+ * no frames): a page that can be read without it does not share the network or the main thread
+ * with it, and its first verse shows sooner. The press made meanwhile is kept by the page's
+ * head and carried out once the app is ready.
  */
 export function lateAppScript(src: string): string {
-  return `<link rel="preload" as="script" href="${src}"><script>(function () {
+  return `<script>(function () {
   var started = false;
   function start() {
     if (started) return;
