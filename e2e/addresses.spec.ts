@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeMenu, menuTitle, openMenu } from './drawers';
 import { appReady, expect, readerShows, test } from './fixtures';
+import { holdRequests } from './network';
 import { chapterVerses } from './oracle/sourceBible';
 import { DESKTOP_TOO } from './windows';
 
@@ -178,6 +179,25 @@ test.describe('each chapter’s address', { tag: DESKTOP_TOO }, () => {
     await readerIsBack(page, 'Jean 1', '/darby/jean/1', 'Bible J.N. Darby');
     await page.goBack();
     await readerIsBack(page, 'Jean 3', '/lsg/jean/3');
+  });
+
+  test('Back after a reload shows the chapter left, before the app has taken the page over', async ({
+    page,
+  }) => {
+    await page.goto('/lsg/jean/3');
+    await expect.poll(() => appReady(page)).toBe(true);
+    await pick(page, 'Chapitre', '14');
+    await readerIsBack(page, 'Jean 14', '/lsg/jean/14');
+    // The browser keeps the reloaded page for the entries pushed before: Back only changes its
+    // address, and the app that would follow it is held.
+    await holdRequests(page, '**/_expo/static/js/**');
+    await page.reload();
+    await expect(heading(page, 'Jean 14')).toBeVisible();
+    await page.goBack();
+    await expect(heading(page, 'Jean 3')).toBeVisible();
+    await expect(page.getByText(chapterVerses('vek', 'John.3.')[0], { exact: true })).toBeVisible();
+    expect(pathOf(page)).toBe('/lsg/jean/3');
+    await expect(page).toHaveTitle('Jean 3 · Louis Segond 1910 · Ferlane');
   });
 
   for (const [address, verse] of [

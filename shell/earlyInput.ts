@@ -19,7 +19,8 @@ export const START_LIMIT_MS = 10_000;
  * new position, `looks`): the reader sees the press taken. Every other click is kept, and so are
  * the pointer's other events, so that no press reaches the app half begun; they are not
  * cancelled, so that the page still scrolls. The app takes what was kept
- * (`replayEarlyInput`) and decides what to carry out.
+ * (`replayEarlyInput`) and decides what to carry out. Back or Forward meanwhile loads the page
+ * of the address it goes to.
  *
  * If the app has not taken the page over `START_LIMIT_MS` after the head was read (its script
  * missing, failed or stalled), the script lets presses through, puts the switches back (and
@@ -106,11 +107,18 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
     line.append(text, reload);
     document.body.insertBefore(line, document.body.firstChild);
   }
+  // Back or Forward to a chapter read before a reload stays in this page and only changes its
+  // address: until the app can show that chapter, the page drawn at that address is loaded.
+  function reloadAtAddress() {
+    location.reload();
+  }
   var limit = setTimeout(giveUp, ${START_LIMIT_MS});
   types.forEach(function (type) { document.addEventListener(type, keep, true); });
+  window.addEventListener('popstate', reloadAtAddress);
   window[${JSON.stringify(EARLY_INPUT_GLOBAL)}] = {
     take: function () {
       stop();
+      window.removeEventListener('popstate', reloadAtAddress);
       document.removeEventListener('click', stayPut, true);
       var line = document.getElementById(${JSON.stringify(START_FAILURE_ID)});
       if (line) line.remove();
