@@ -206,6 +206,15 @@
           })
         );
       }
+      // Rows that begin with these texts: a search's own results, not the last search's.
+      if (value && typeof value === 'object' && 'leading' in value) {
+        return (
+          snap[key].length >= value.leading.length &&
+          value.leading.every(function leads(text, index) {
+            return snap[key][index].v === text;
+          })
+        );
+      }
       if (value && typeof value === 'object' && 'atLeast' in value) {
         const actual = Array.isArray(snap[key]) ? snap[key].length : snap[key];
         return actual >= value.atLeast;

@@ -32,12 +32,16 @@ export type Snapshot = {
 };
 
 /**
- * Snapshot values to wait for: a value as it must be, a least length or number, or for the
- * rows, the chapter's texts they must all read as.
+ * Snapshot values to wait for: a value as it must be, a least length or number, for the rows,
+ * the chapter's texts they must all read as, and for the search's rows, the texts they must
+ * begin with.
  */
 export type Wanted = {
   [K in keyof Snapshot]?:
-    Snapshot[K] | { atLeast: number } | (K extends 'rows' ? { texts: string[] } : never);
+    | Snapshot[K]
+    | { atLeast: number }
+    | (K extends 'rows' ? { texts: string[] } : never)
+    | (K extends 'searchRows' ? { leading: string[] } : never);
 };
 
 export type Settled = { snap: Snapshot; settled: boolean; waited: number };

@@ -100,7 +100,12 @@ export async function walkThrough(
   await readerShows(page, { timeout: 60_000 });
 
   const model = startingModel();
-  const first = await settle(page, wantedOf(model));
+  // On mobile data the menu's code, fetched once the app answers, is seconds away.
+  const first = await settle(
+    page,
+    wantedOf(model),
+    startsOnMobile ? STREAMING_SETTLE_MS : undefined,
+  );
   // Each step is handed draws of its own below.
   const walk: Walk = { page, random: randomOf(seededDraws(0)), model, last: first.snap };
   const atStart = problemsOf(first.snap, model);

@@ -62,7 +62,8 @@ export async function pressSearch({ page, model }: Walk): Promise<Step> {
   return {
     label: `search ${search.testament} for ${JSON.stringify(search.field)} (${search.results.length} rows)`,
     inputs: 1,
-    wanted: { searchRows: { atLeast: Math.min(search.results.length, 10) } },
+    // The last search's rows stay on screen until this one's come.
+    wanted: { searchRows: { leading: search.results.slice(0, 10).map((row) => row.v) } },
   };
 }
 
