@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, type Project } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { CHROMIUM_ARGS, testChromiumPath } from './e2e/chromium';
 import { DESKTOP_TOO, DESKTOP_VIEWPORT, PHONE_VIEWPORT } from './e2e/windows';
 
 // Away from the dev server's 8081, so that the tests never drive a stale app left running there.
@@ -41,7 +41,7 @@ export default defineConfig({
     // copies all its data in the background: the tests that route or stream data need it out
     // of the way. The offline tests allow it.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: testChromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
     // The longest tests first, so that none of them starts last.

@@ -1,21 +1,50 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Debian's chromium: from CHROMIUM_PATH, or found on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
+/** The first of these programs found on PATH, or undefined. */
+function onPath(names: string[]): string | undefined {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // not this name; try the next
     }
   }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return undefined;
+}
+
+function configuredPath(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && !existsSync(configured)) {
+    throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+  }
+  return configured || undefined;
+}
+
+/** Debian's chromium, as the benchmarks and Lighthouse measure the app: from CHROMIUM_PATH, or found on PATH. */
+export function chromiumPath(): string {
+  const found = configuredPath() ?? onPath(['chromium', 'chromium-browser']);
+  if (!found) {
+    throw new Error(
+      'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+  return found;
+}
+
+/**
+ * The browser the tests drive: Debian's headless build of the same chromium, which draws no
+ * window and costs the tests about a fifth less processor; chromium itself where it is missing.
+ */
+export function testChromiumPath(): string {
+  const found =
+    configuredPath() ?? onPath(['chromium-headless-shell', 'chromium', 'chromium-browser']);
+  if (!found) {
+    throw new Error(
+      'chromium not found: install it (apt-get install chromium-headless-shell) or set CHROMIUM_PATH',
+    );
+  }
+  return found;
 }
 
 /** Flags that keep a headless chromium off a closed network. */
