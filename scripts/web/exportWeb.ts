@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { config } from '../../shell/config';
+import { buildServerBundle } from './firstScreen/serverBundle';
 import { writeChapterPages } from './firstScreen/writeFirstScreen';
 import { writeInstallFiles } from './installFiles';
 import { writeServiceWorker } from './serviceWorker';
@@ -30,9 +31,22 @@ export async function exportWeb(
   const started = Date.now();
   // A fresh folder: files of an older export would be served, and precached, beside the new ones.
   rmSync(dist, { recursive: true, force: true });
-  await expoExport(dist, quiet);
+  // The pages' renderer is bundled beside the export: it needs none of the export's files.
+  const serverBundle = buildServerBundle();
+  // Its failure is told below, once the pages need it.
+  const bundled = serverBundle.then(
+    () => undefined,
+    () => undefined,
+  );
+  try {
+    await expoExport(dist, quiet);
+  } catch (error) {
+    // Its bundler is stopped once it is done: it would outlive a caller that exits on this.
+    await bundled;
+    throw error;
+  }
   await writeInstallFiles(dist);
-  const pages = await writeChapterPages(dist, origin);
+  const pages = await writeChapterPages(dist, origin, serverBundle);
   writeSitemap(dist, pages, origin);
   const precached = await writeServiceWorker(dist);
   const seconds = (Date.now() - started) / 1000;

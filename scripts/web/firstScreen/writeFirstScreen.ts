@@ -10,7 +10,6 @@ import { versionKeys } from '../../../scripture/corpus';
 import { APP_SCRIPT_TAG } from './lateAppScript';
 import { type LinkFace, writeLinkFace } from './linkFace';
 import { NO_SCRIPT, ROOT_ELEMENT, TITLE } from './renderPages';
-import { buildServerBundle } from './serverBundle';
 
 /** What Expo's page must hold for a page to be written into it, each named in the error. */
 const TEMPLATE_PARTS = {
@@ -86,7 +85,11 @@ function renderInWorker(
  * it (`renderPages.ts`), in a few threads side by side. Expo's page itself stays as the shell
  * page, which the app draws itself into.
  */
-export async function writeChapterPages(dist: string, origin: string): Promise<ChapterPage[]> {
+export async function writeChapterPages(
+  dist: string,
+  origin: string,
+  serverBundle: Promise<string>,
+): Promise<ChapterPage[]> {
   const indexFile = path.join(dist, 'index.html');
   const template = readFileSync(indexFile, 'utf8');
   for (const [part, text] of Object.entries(TEMPLATE_PARTS)) {
@@ -94,7 +97,7 @@ export async function writeChapterPages(dist: string, origin: string): Promise<C
     if (!found) throw new Error(`${indexFile} has no ${part} (${text})`);
   }
   writeFileSync(path.join(dist, SHELL_PAGE), template);
-  const bundle = await buildServerBundle();
+  const bundle = await serverBundle;
   const linkFace = writeLinkFace(path.resolve(__dirname, '..', '..', '..'), dist);
   const pages = chapterPages(origin);
   const share = Math.ceil(pages.length / RENDERERS);
