@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { config } from '../../shell/config';
 import { buildServerBundle } from './firstScreen/serverBundle';
-import { writeChapterPages } from './firstScreen/writeFirstScreen';
+import { type ChapterPage, writeChapterPages } from './firstScreen/writeFirstScreen';
 import { writeInstallFiles } from './installFiles';
 import { writeServiceWorker } from './serviceWorker';
 import { writeSitemap } from './sitemap';
@@ -33,20 +33,18 @@ export async function exportWeb(
   rmSync(dist, { recursive: true, force: true });
   // The pages' renderer is bundled beside the export: it needs none of the export's files.
   const serverBundle = buildServerBundle();
-  // Its failure is told below, once the pages need it.
-  const bundled = serverBundle.then(
-    () => undefined,
-    () => undefined,
-  );
+  // Its own failure is told where the pages wait for it.
+  const bundled = serverBundle.catch(() => undefined);
+  let pages: ChapterPage[];
   try {
     await expoExport(dist, quiet);
+    await writeInstallFiles(dist);
+    pages = await writeChapterPages(dist, origin, serverBundle);
   } catch (error) {
-    // Its bundler is stopped once it is done: it would outlive a caller that exits on this.
+    // Its bundler stops once it is done: it would outlive a caller that exits on this error.
     await bundled;
     throw error;
   }
-  await writeInstallFiles(dist);
-  const pages = await writeChapterPages(dist, origin, serverBundle);
   writeSitemap(dist, pages, origin);
   const precached = await writeServiceWorker(dist);
   const seconds = (Date.now() - started) / 1000;
