@@ -21,7 +21,10 @@ function configuredPath(): string | undefined {
   return configured || undefined;
 }
 
-/** Debian's chromium, as the benchmarks and Lighthouse measure the app: from CHROMIUM_PATH, or found on PATH. */
+/**
+ * Debian's chromium, which the benchmarks and Lighthouse measure the app in: from CHROMIUM_PATH,
+ * or found on PATH.
+ */
 export function chromiumPath(): string {
   const found = configuredPath() ?? onPath(['chromium', 'chromium-browser']);
   if (!found) {
