@@ -13,42 +13,35 @@ function onPath(names: string[]): string | undefined {
   return undefined;
 }
 
-function configuredPath(): string | undefined {
+/** CHROMIUM_PATH if set, else the first of `names` on PATH; `apt` names the package to install. */
+function findChromium(names: string[], apt: string): string {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && !existsSync(configured)) {
-    throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
   }
-  return configured || undefined;
+  const found = onPath(names);
+  if (!found) {
+    throw new Error(`chromium not found: install it (apt-get install ${apt}) or set CHROMIUM_PATH`);
+  }
+  return found;
 }
 
 /**
  * Debian's chromium, which the benchmarks and Lighthouse measure the app in: from CHROMIUM_PATH,
  * or found on PATH.
  */
-export function chromiumPath(): string {
-  const found = configuredPath() ?? onPath(['chromium', 'chromium-browser']);
-  if (!found) {
-    throw new Error(
-      'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return found;
-}
+export const chromiumPath = () => findChromium(['chromium', 'chromium-browser'], 'chromium');
 
 /**
  * The browser the tests drive: Debian's headless build of the same chromium, which draws no
  * window and costs the tests about a fifth less processor; chromium itself where it is missing.
  */
-export function testChromiumPath(): string {
-  const found =
-    configuredPath() ?? onPath(['chromium-headless-shell', 'chromium', 'chromium-browser']);
-  if (!found) {
-    throw new Error(
-      'chromium not found: install it (apt-get install chromium-headless-shell) or set CHROMIUM_PATH',
-    );
-  }
-  return found;
-}
+export const testChromiumPath = () =>
+  findChromium(
+    ['chromium-headless-shell', 'chromium', 'chromium-browser'],
+    'chromium-headless-shell',
+  );
 
 /** Flags that keep a headless chromium off a closed network. */
 export const CHROMIUM_ARGS = [

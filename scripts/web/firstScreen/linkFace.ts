@@ -33,11 +33,11 @@ export function writeLinkFace(root: string, dist: string): LinkFace {
   mkdirSync(folder, { recursive: true });
   copyFileSync(source, path.join(folder, file));
   const href = `/assets/${FONTS}/${file}`;
-  const range = unicodeRange(linkCharacters());
+  const characters = linkCharacters();
   return {
     href,
-    css: `@font-face{font-family:"${LINK_FAMILY}";src:url("${href}");unicode-range:${range};font-display:block}`,
+    css: `@font-face{font-family:"${LINK_FAMILY}";src:url("${href}");unicode-range:${unicodeRange(characters)};font-display:block}`,
     wholeFile: `${name.split('.')[0]}.`,
-    wholeRange: unicodeRange(linkCharacters(), { others: true }),
+    wholeRange: unicodeRange(characters, { others: true }),
   };
 }
