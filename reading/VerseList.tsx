@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
@@ -11,16 +11,15 @@ import { firstRows } from './firstRows';
 import { showOpeningVerse } from './openingVerse';
 import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
+import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
 import { verseRowStyles } from './verseRowStyles';
 
-const keyOf = (item: VerseItem) => String(item.id);
-
 /**
- * The verses of the current chapter, drawn 20 at first (on the web, the whole of the page's own
- * first chapter) and the rest as they scroll into view.
- * Rows get only values shared by the whole chapter, so a redraw redraws no row that did not
- * change.
+ * The verses of the current chapter: on phones 20 at first and the rest as they scroll into
+ * view, in a browser all of them (the page's own first chapter at once, any other right after its
+ * first rows). Rows get only values shared by the whole chapter, so a redraw redraws no row that
+ * did not change.
  */
 export const VerseList = memo(function VerseList() {
   const chapterVerses = useChapterVerses();
@@ -49,8 +48,8 @@ export const VerseList = memo(function VerseList() {
   const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
   // The first chapter drawn is the one the run opened on.
   useEffect(showOpeningVerse, []);
-  const renderItem: ListRenderItem<VerseItem> = useCallback(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: VerseItem) => (
       <VerseRow
         item={item}
         isSpoken={item.id === spoken}
@@ -67,7 +66,7 @@ export const VerseList = memo(function VerseList() {
     [chapterKey, showReferences, data, styles, isDarkMode, fontSize, onTap, onReference, spoken],
   );
   return (
-    <FlatList
+    <VerseListView
       ref={follower.attach}
       {...follower.listProps}
       // A newly loaded chapter is a new list, shown from its first verse.
@@ -77,11 +76,10 @@ export const VerseList = memo(function VerseList() {
         listStyles.content,
         { backgroundColor: themeColour('listBackground', isDarkMode) },
       ]}
-      data={chapterVerses}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={firstRows(chapterKey, chapterVerses.length)}
-      ListFooterComponent={<View style={listStyles.footer} />}
+      verses={chapterVerses}
+      renderRow={renderRow}
+      firstRows={firstRows(chapterKey, chapterVerses.length)}
+      footer={<View style={listStyles.footer} />}
     />
   );
 });

@@ -15,7 +15,6 @@ const ROOT_MODULES: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Switch'),
   () => require('react-native-web/dist/exports/Image'),

@@ -1,0 +1,106 @@
+import { Fragment, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { ScrollableList } from './readingFollower';
+import type { VerseListViewProps } from './verseListViewProps';
+
+/** A row's edges lie at fractions of a pixel: "wholly in view" allows for their rounding. */
+const ROUNDING = 0.01;
+
+/**
+ * In the browser, a chapter's rows in one scroll view, all of them drawn: the longest chapter
+ * has 176 verses, which a browser lays out at once, where a virtualised list measures each row
+ * in a task of its own. A chapter other than the page's own draws its first rows, then the
+ * others right after, so that a pick shows at once. What is in view is told by an
+ * IntersectionObserver, and a scroll to a row goes by where the browser laid it out.
+ */
+export function VerseListView({
+  ref,
+  verses,
+  renderRow,
+  firstRows,
+  footer,
+  viewabilityConfig,
+  onViewableItemsChanged,
+  onScrollToIndexFailed,
+  ...scrollProps
+}: VerseListViewProps) {
+  const [drawn, setDrawn] = useState(() => Math.min(firstRows, verses.length));
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (drawn < verses.length) startTransition(() => setDrawn(verses.length));
+  }, [drawn, verses.length]);
+
+  useImperativeHandle(
+    ref,
+    (): ScrollableList => ({
+      scrollToIndex: ({ index, viewPosition, animated }) => {
+        const { node, content } = elementsOf(scroll.current);
+        const row = index < drawn ? content?.children[index] : undefined;
+        if (!node || !content || !row) {
+          const averageItemLength = drawn ? (content?.offsetHeight ?? 0) / drawn : 0;
+          onScrollToIndexFailed({ index, averageItemLength });
+          return;
+        }
+        const view = node.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        const top = node.scrollTop + box.top - view.top;
+        scroll.current?.scrollTo({
+          y: top - viewPosition * (node.clientHeight - box.height),
+          animated,
+        });
+      },
+      scrollToOffset: ({ offset, animated }) => scroll.current?.scrollTo({ y: offset, animated }),
+    }),
+    [drawn, onScrollToIndexFailed],
+  );
+
+  const wholly = (viewabilityConfig.itemVisiblePercentThreshold ?? 0) / 100;
+  useEffect(() => {
+    const { node, content } = elementsOf(scroll.current);
+    if (!node || !content) return undefined;
+    const shown = new Set<number>();
+    const elements = [...content.children].slice(0, drawn);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const index = elements.indexOf(entry.target);
+          if (entry.isIntersecting && entry.intersectionRatio >= wholly - ROUNDING) {
+            shown.add(index);
+          } else {
+            shown.delete(index);
+          }
+        }
+        onViewableItemsChanged({
+          viewableItems: [...shown]
+            .sort((a, b) => a - b)
+            .map((index) => ({ item: verses[index], isViewable: true })),
+        });
+      },
+      { root: node, threshold: [0, Math.max(0, wholly - ROUNDING)] },
+    );
+    elements.forEach((element) => observer.observe(element));
+    return () => observer.disconnect();
+  }, [drawn, verses, wholly, onViewableItemsChanged]);
+
+  return (
+    <ScrollView ref={scroll} {...scrollProps} scrollEventThrottle={50}>
+      {verses.slice(0, drawn).map((verse) => (
+        <Fragment key={verse.id}>{renderRow(verse)}</Fragment>
+      ))}
+      {footer}
+    </ScrollView>
+  );
+}
+
+/**
+ * The scrolling element and the one holding the rows: react-native-web draws both as elements,
+ * and hands them over as such.
+ */
+function elementsOf(scroll: ScrollView | null) {
+  return {
+    node: scroll?.getScrollableNode() as HTMLElement | undefined,
+    content: scroll?.getInnerViewNode() as HTMLElement | undefined,
+  };
+}
