@@ -1,11 +1,14 @@
-import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { useState, useSyncExternalStore } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrameState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
 import { useDrawerTitle } from '../shell/drawerTitle';
 import { textSize, themeColour } from '../shell/theme';
+
+/** The room between the panel's edges and its text. */
+const SPACING = 12;
 
 export const PASSAGE_LOADING = 'Chargement du passage…';
 export const PASSAGE_FAILURE = 'Le passage n’a pas pu être chargé.';
@@ -20,6 +23,7 @@ export function PassagePanel() {
   const asked = useSyncExternalStore(passage.subscribe, passage.get, passage.get);
   const showLoading = useDelayedFlag(asked.status === 'loading');
   const [focused, setFocused] = useState(false);
+  const insets = useSafeAreaInsets();
   const titleRef = useDrawerTitle();
   const background = { backgroundColor: themeColour('panelBackground', isDarkMode) };
   const lineLook = {
@@ -31,16 +35,18 @@ export function PassagePanel() {
   const lines = asked.status === 'shown' ? verseText.lines : [];
   return (
     <View style={[styles.panel, background]}>
-      <DrawerContentScrollView
+      <ScrollView
         // A whole chapter runs past the panel: the keyboard can reach its text and scroll it.
         focusable
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
+          styles.scroll,
           background,
           focused && { outlineColor: themeColour('verseText', isDarkMode), ...styles.focusRing },
         ]}
-        contentContainerStyle={styles.content}
+        // Clear of the window's top inset, as the drawer's own scroll view is.
+        contentContainerStyle={[styles.content, { paddingTop: SPACING + insets.top }]}
       >
         {title ? (
           <Text
@@ -76,15 +82,16 @@ export function PassagePanel() {
             <Button title="Réessayer" onPress={passage.retry} />
           </>
         ) : null}
-      </DrawerContentScrollView>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  scroll: { flex: 1 },
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: SPACING, paddingBottom: 24 },
   title: { marginBottom: 12 },
   single: { textAlign: 'left', alignSelf: 'stretch' },
   passage: { textAlign: 'justify', width: '95%', marginBottom: 6 },

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Button, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
@@ -111,12 +111,15 @@ export function SearchScreen() {
           onPress={search}
         />
       </View>
-      <FlatList
-        data={found.rows}
-        keyExtractor={(row, index) => `${index}:${row.kind === 'hit' ? row.hit.k : row.kind}`}
-        renderItem={({ item }) =>
+      {/* 71 rows at most (35 found, then as many accents aside): all drawn at once. */}
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
+      >
+        {found.rows.map((item, index) =>
           item.kind === 'hit' ? (
             <SearchResultRow
+              key={`${index}:${item.hit.k}`}
               hit={item.hit}
               query={found.query}
               accentsAside={item.accentsAside}
@@ -124,6 +127,7 @@ export function SearchScreen() {
             />
           ) : (
             <Text
+              key={`${index}:${item.kind}`}
               accessibilityRole="header"
               aria-level={2}
               style={[
@@ -137,12 +141,10 @@ export function SearchScreen() {
             >
               {ACCENTS_ASIDE_TITLE}
             </Text>
-          )
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        style={styles.list}
-        contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
-      />
+          ),
+        )}
+        <View style={styles.footer} />
+      </ScrollView>
       <AdBanner />
     </View>
   );

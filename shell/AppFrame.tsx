@@ -1,5 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 
 import { ReaderToolbar } from '../reading/ReaderToolbar';
@@ -10,6 +8,7 @@ import { useMotionReduced } from '../services/reducedMotion';
 import { backControlOptions } from './backControlOptions';
 import type { DrawerContentProps } from './DrawerContent';
 import { DrawerReach } from './DrawerReach';
+import { createFrameDrawer, createFrameStack } from './frameNavigators';
 import { LaterPart } from './LaterPart';
 import { laterParts } from './laterParts';
 import { ReaderRoute } from './ReaderRoute';
@@ -23,9 +22,9 @@ import { SearchHeaderTitle } from '../search/SearchHeaderTitle';
 import { themeColour } from './theme';
 
 // Created once for the whole run; the frame below only draws them.
-const PassageDrawer = createDrawerNavigator<PassageDrawerParamList>();
-const MenuDrawer = createDrawerNavigator<MenuDrawerParamList>();
-const Stack = createNativeStackNavigator<ReaderStackParamList>();
+const PassageDrawer = createFrameDrawer<PassageDrawerParamList>();
+const MenuDrawer = createFrameDrawer<MenuDrawerParamList>();
+const Stack = createFrameStack<ReaderStackParamList>();
 
 /**
  * The navigation frame: the passage drawer on the right around the menu drawer on the left,

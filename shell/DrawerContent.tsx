@@ -1,14 +1,10 @@
-import {
-  DrawerContentScrollView,
-  DrawerItem,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from './config';
 import { MenuBand } from './MenuBand';
-import { MenuIcon } from './MenuIcon';
-import type { MenuIconName } from './menuIcons';
+import { MenuEntry } from './MenuEntry';
 import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
@@ -26,6 +22,9 @@ export type DrawerContentProps = {
   setFType: (value: FontFamily) => void;
 };
 
+/** The room under the menu's last row. The band runs to the drawer's other edges, and draws the top inset itself. */
+const BOTTOM_SPACING = 12;
+
 const APP_SHARE_MESSAGE = `Veuillez installer App Ferlane ${config.appShareLink}`;
 
 /**
@@ -41,8 +40,12 @@ export function DrawerContent({
   fType,
   setFType,
 }: DrawerContentProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.menu}
+      contentContainerStyle={{ paddingBottom: BOTTOM_SPACING + insets.bottom }}
+    >
       <MenuBand fType={fType} />
       <MenuSection>
         <MenuEntry
@@ -85,29 +88,8 @@ export function DrawerContent({
           fType={fType}
         />
       </MenuSection>
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 
-type MenuEntryProps = {
-  icon: MenuIconName;
-  label: string;
-  onPress: () => void;
-};
-
-/** An entry of the menu: a drawer item in the item's own tint, icon size and label style. */
-function MenuEntry({ icon, label, onPress }: MenuEntryProps) {
-  return (
-    <DrawerItem
-      accessibilityLabel={label}
-      label={label}
-      icon={({ color, size }) => <MenuIcon name={icon} color={color} size={size} />}
-      onPress={onPress}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  // The band runs to the drawer's edges and draws the top inset itself.
-  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-});
+const styles = StyleSheet.create({ menu: { flex: 1 } });
