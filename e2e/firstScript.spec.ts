@@ -39,6 +39,15 @@ const ANIMATION = [
   '/node_modules/react-native-gesture-handler/',
   '/node_modules/@egjs/hammerjs/',
 ];
+// The browser draws its frame, its lists and its header without them; phones keep them.
+const PHONES_ONLY = [
+  '/node_modules/@react-navigation/drawer/',
+  '/node_modules/@react-navigation/native-stack/',
+  '/node_modules/@react-navigation/elements/',
+  '/node_modules/react-native-screens/',
+  '/node_modules/react-native-web/dist/vendor/react-native/Animated/',
+  '/node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+];
 const LATER = [
   '/search/SearchScreen.tsx',
   '/search/testamentText.ts',
@@ -49,13 +58,13 @@ const LATER = [
 ];
 
 test.describe('the page’s first scripts', () => {
-  test('carries the reader’s first screen, and no animation library nor any later part', async ({
+  test('carries the reader’s first screen, and no animation library, phones’ frame or later part', async ({
     request,
   }) => {
     const { first, sourcesOf } = await servedScripts(request);
     const sources = (await Promise.all(first.map(sourcesOf))).flat();
     for (const module of FIRST_SCREEN) expect(holds(sources, module), module).toBe(true);
-    for (const module of [...ANIMATION, ...LATER])
+    for (const module of [...ANIMATION, ...PHONES_ONLY, ...LATER])
       expect(holds(sources, module), module).toBe(false);
   });
 

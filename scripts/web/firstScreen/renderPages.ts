@@ -17,7 +17,7 @@ import {
 } from '../../../shell/pageContract';
 import { READING_COLUMN_CSS } from '../../../shell/readingColumnCss';
 import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../../../shell/startFailure';
-import { APP_SCRIPT_TAG, lateAppScript } from './lateAppScript';
+import { withLateAppScripts } from './lateAppScript';
 import { pageDescription } from './pageDescription';
 import type { RenderedFirstScreen } from './renderEntry';
 import type { LinkFace } from './linkFace';
@@ -167,8 +167,7 @@ export function renderPages(
       `<div id="${ROOT_ELEMENT_ID}">${exported(rendered.html)}</div>` +
       `<script type="application/json" id="${FIRST_SCREEN_DATA_ID}">${scriptJson(given)}</script>`;
     // Given as functions: the texts are put in as they are, with no `$` patterns read in them.
-    const html = template
-      .replace(APP_SCRIPT_TAG, (_, src: string) => lateAppScript(src))
+    const html = withLateAppScripts(template)
       .replace(TITLE, () => `<title>${attribute(chapterTitle(page.choice))}</title>`)
       .replace('</head>', () => `${head}</head>`)
       .replace(NO_SCRIPT, () => NO_SCRIPT_BODY)
