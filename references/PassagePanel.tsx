@@ -45,8 +45,11 @@ export function PassagePanel() {
           background,
           focused && { outlineColor: themeColour('verseText', isDarkMode), ...styles.focusRing },
         ]}
-        // Clear of the window's top inset, as the drawer's own scroll view is.
-        contentContainerStyle={[styles.content, { paddingTop: SPACING + insets.top }]}
+        // Clear of the window's insets on the sides the drawer touches: the top and the right.
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: SPACING + insets.top, paddingEnd: SPACING + insets.right },
+        ]}
       >
         {title ? (
           <Text

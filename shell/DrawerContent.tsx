@@ -22,7 +22,10 @@ export type DrawerContentProps = {
   setFType: (value: FontFamily) => void;
 };
 
-/** The room under the menu's last row. The band runs to the drawer's other edges, and draws the top inset itself. */
+/**
+ * The room under the menu's last row. The band runs to the drawer's other edges, and draws the
+ * top inset itself.
+ */
 const BOTTOM_SPACING = 12;
 
 const APP_SHARE_MESSAGE = `Veuillez installer App Ferlane ${config.appShareLink}`;

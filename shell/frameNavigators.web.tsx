@@ -97,9 +97,7 @@ function FrameDrawer({
           overlayStyle={[styles.overlay, overlayStyle]}
           overlayAccessibilityLabel={overlayAccessibilityLabel}
           swipeEnabled={false}
-          renderDrawerContent={() =>
-            drawerContent?.({ state, navigation, descriptors } as never) ?? null
-          }
+          renderDrawerContent={() => drawerContent?.({ state, navigation, descriptors }) ?? null}
         >
           <View style={styles.fill}>{focused.render()}</View>
         </Drawer>
