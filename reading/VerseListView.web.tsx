@@ -62,10 +62,12 @@ export function VerseListView({
     if (!node || !content) return undefined;
     const shown = new Set<number>();
     const elements = [...content.children].slice(0, drawn);
+    const indexOf = new Map(elements.map((element, index) => [element, index]));
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          const index = elements.indexOf(entry.target);
+          const index = indexOf.get(entry.target);
+          if (index === undefined) continue;
           if (entry.isIntersecting && entry.intersectionRatio >= wholly - ROUNDING) {
             shown.add(index);
           } else {

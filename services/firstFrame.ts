@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 /**
  * What waits for the reader's first frame, in the order it is drawn then: the toast host, the
  * pickers' other choices, the menu's contents, the passage panel's, and the rest (the rest of
@@ -11,13 +13,6 @@ export type DeferredPart = (typeof AFTER_FIRST_FRAME)[number];
 
 // A busy start (the rest of the data coming in) does not hold back a part for longer.
 const IDLE_PATIENCE_MS = 200;
-
-// Where the platform has no idle callback, a task queued from the frame's callback runs once the
-// frame has been painted.
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: IDLE_PATIENCE_MS })
-    : (run) => setTimeout(run, 0);
 
 /** How many parts of `AFTER_FIRST_FRAME` may be drawn; they stay drawn for the rest of the run. */
 let partsDrawn = 0;
@@ -32,7 +27,7 @@ function subscribe(listener: () => void): () => void {
 function drawNextPart(): void {
   partsDrawn += 1;
   listeners.forEach((heard) => heard());
-  if (partsDrawn < AFTER_FIRST_FRAME.length) whenIdle(drawNextPart);
+  if (partsDrawn < AFTER_FIRST_FRAME.length) whenIdle(drawNextPart, IDLE_PATIENCE_MS);
 }
 
 /** Marks the reader's frame as committed: the parts that wait for it follow its paint. */
@@ -40,7 +35,9 @@ export function useFirstFrameMark(): void {
   useEffect(() => {
     if (waiting) return;
     waiting = true;
-    requestAnimationFrame(() => whenIdle(drawNextPart));
+    // Where the platform has no idle callback, a task queued from the frame's callback runs once
+    // the frame has been painted.
+    requestAnimationFrame(() => whenIdle(drawNextPart, IDLE_PATIENCE_MS));
   }, []);
 }
 

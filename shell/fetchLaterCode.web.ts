@@ -1,15 +1,11 @@
 import { clipboard } from '../services/clipboard';
 import { speechLibrary } from '../services/speechLibrary';
 import { toastLibrary } from '../services/toastLibrary';
+import { whenIdle } from '../services/whenIdle';
 import { laterParts } from './laterParts';
 
 // The longest the chunks wait for the page to be idle: a busy start does not hold them back.
 const IDLE_PATIENCE_MS = 500;
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: IDLE_PATIENCE_MS })
-    : (run) => setTimeout(run, 0);
 
 /**
  * Fetches the chunks of every part that the first screen left out, as soon as the app has
@@ -29,5 +25,5 @@ export function fetchLaterCode(): void {
     ]) {
       void later.load();
     }
-  });
+  }, IDLE_PATIENCE_MS);
 }
