@@ -28,7 +28,7 @@ const holds = (sources: string[], module: string) =>
 const FIRST_SCREEN = [
   '/reading/ReaderScreen.tsx',
   '/reading/ReaderToolbar.tsx',
-  '/reading/VerseRow.tsx',
+  '/reading/VerseRow.web.tsx',
   '/reading/ReferencesSwitch.tsx',
   '/reading/RootStateProvider.tsx',
   '/scripture/scriptureData.ts',

@@ -111,6 +111,20 @@ test.describe('by keyboard and screen reader', () => {
     expect(rest.slice(1, verseStops[1])).toContain('link Heb.11.3');
   });
 
+  test('opens a reference on Enter, and gives the focus back to it on Escape', async ({
+    reader: page,
+  }) => {
+    const stops = await tabStops(page, 8);
+    expect(stops[7]).toMatch(REFERENCE);
+    const reference = stops[7].slice('link '.length);
+    await page.keyboard.press('Enter');
+    const panelTitle = page.getByRole('heading', { name: reference, exact: true });
+    await expect(panelTitle).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(panelTitle).not.toBeInViewport();
+    await expect.poll(() => focused(page)).toBe(stops[7]);
+  });
+
   test(
     'opens the menu by keyboard, focus inside, and gives focus back on Escape and on a press beside it',
     { tag: DESKTOP_TOO },

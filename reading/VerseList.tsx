@@ -13,7 +13,7 @@ import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
-import { verseRowStyles } from './verseRowStyles';
+import type { RowLook } from './verseRowProps';
 
 /**
  * The verses of the current chapter: on phones 20 at first and the rest as they scroll into
@@ -35,8 +35,8 @@ export const VerseList = memo(function VerseList() {
   const onTap = useVerseTap();
   const spoken = useSpokenText();
   const follower = useFollowReading(spoken, chapterVerses);
-  const styles = useMemo(
-    () => verseRowStyles({ isDarkMode, fontSize, fType }, { row, links }),
+  const look = useMemo(
+    (): RowLook => ({ isDarkMode, fontSize, fType, row, links }),
     [isDarkMode, fontSize, fType, row, links],
   );
   // In the version shown: a version still on its way may fail, and the pickers go back.
@@ -56,14 +56,12 @@ export const VerseList = memo(function VerseList() {
         chapterKey={chapterKey}
         showReferences={showReferences}
         crossReferences={data.library.crossReferences}
-        styles={styles}
-        isDarkMode={isDarkMode}
-        fontSize={fontSize}
+        look={look}
         onTap={onTap}
         onReference={onReference}
       />
     ),
-    [chapterKey, showReferences, data, styles, isDarkMode, fontSize, onTap, onReference, spoken],
+    [chapterKey, showReferences, data, look, onTap, onReference, spoken],
   );
   return (
     <VerseListView

@@ -2,36 +2,19 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { ReferenceLink } from '../references/ReferenceLink';
-import { referencesOf, type CrossReferenceTable } from '../scripture/crossReferences';
-import type { ChapterKey, ReferenceString, VerseKey } from '../scripture/keys';
+import { referencesOf } from '../scripture/crossReferences';
 import { shareText } from '../services/share';
-import { LINK_FAMILY, themeColour } from '../shell/theme';
-import type { VerseItem } from './rootState';
-import type { VerseRowStyles } from './verseRowStyles';
-import { useVerseKeys } from './verseKeys';
+import { LINK_FAMILY } from '../shell/theme';
+import type { VerseRowProps } from './verseRowProps';
+import { verseRowStyles } from './verseRowStyles';
 import { verseShareMessage } from './verseShareMessage';
-
-export type VerseRowProps = {
-  item: VerseItem;
-  /** The verse is being read aloud: its row is marked, for the eye only. */
-  isSpoken: boolean;
-  chapterKey: ChapterKey;
-  showReferences: boolean;
-  crossReferences: CrossReferenceTable;
-  styles: VerseRowStyles;
-  isDarkMode: boolean;
-  fontSize: number;
-  onTap: (verseKey: VerseKey, text: string) => void;
-  /** Asks for the reference's passage; the link then opens the panel. */
-  onReference: (reference: ReferenceString) => void;
-};
 
 const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
 
 /**
- * One verse: its number, its text (the only tap area: a double tap shares it, as do a screen
- * reader's action and, in a browser, Enter on the focused text) and, while references are
- * shown, its cross-references as links that wrap onto further lines.
+ * One verse: its number, its text (the only tap area: a double tap shares it, as does a screen
+ * reader's action) and, while references are shown, its cross-references as links that wrap
+ * onto further lines.
  */
 export const VerseRow = memo(function VerseRow({
   item,
@@ -39,9 +22,7 @@ export const VerseRow = memo(function VerseRow({
   chapterKey,
   showReferences,
   crossReferences,
-  styles,
-  isDarkMode,
-  fontSize,
+  look,
   onTap,
   onReference,
 }: VerseRowProps) {
@@ -51,9 +32,8 @@ export const VerseRow = memo(function VerseRow({
     () => void shareText(verseShareMessage(verseKey, item.vs)),
     [verseKey, item.vs],
   );
-  const keys = useVerseKeys(share, themeColour('verseText', isDarkMode));
+  const styles = verseRowStyles(look);
   return (
-    // Its id is the verse's address in the page (`#v16`), which opens the page at the verse.
     <View nativeID={`v${item.id}`} style={isSpoken ? [styles.row, styles.spoken] : styles.row}>
       <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
       <View style={styles.column}>
@@ -65,8 +45,7 @@ export const VerseRow = memo(function VerseRow({
           onAccessibilityAction={share}
           onPress={() => onTap(verseKey, item.vs)}
           suppressHighlighting
-          {...keys}
-          style={[styles.text, keys.style]}
+          style={styles.text}
         >
           {item.vs}
         </Text>
@@ -77,8 +56,8 @@ export const VerseRow = memo(function VerseRow({
                 key={reference}
                 text={reference}
                 onPress={() => onReference(reference)}
-                isDarkMode={isDarkMode}
-                fontSize={fontSize}
+                isDarkMode={look.isDarkMode}
+                fontSize={look.fontSize}
                 fType={LINK_FAMILY}
               />
             ))}

@@ -1,19 +1,28 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { spokenMarkStyle, textSize, themeColour, type ThemeFields } from '../shell/theme';
+import { spokenMarkStyle, textSize, themeColour } from '../shell/theme';
+import type { RowLook } from './verseRowProps';
 
-/** How wide a row is, and its row of links: both from the reading column's width. */
-export type RowWidths = { row: DimensionValue; links: DimensionValue };
+const formed = new WeakMap<RowLook, ReturnType<typeof form>>();
 
 /**
- * The styles every verse row of a chapter shares, formed once per look and width rather than
- * once per row.
+ * The styles every verse row of a chapter shares, formed once per look rather than once per
+ * row: the chapter's rows are all given the same look.
  */
-export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, widths: RowWidths) {
+export function verseRowStyles(look: RowLook) {
+  let styles = formed.get(look);
+  if (!styles) {
+    styles = form(look);
+    formed.set(look, styles);
+  }
+  return styles;
+}
+
+function form({ isDarkMode, fontSize, fType, row, links }: RowLook) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
-      width: widths.row,
+      width: row,
       paddingHorizontal: 4,
       paddingVertical: 6,
     },
@@ -36,10 +45,8 @@ export function verseRowStyles({ isDarkMode, fontSize, fType }: ThemeFields, wid
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      width: widths.links,
+      width: links,
       marginTop: 4,
     },
   });
 }
-
-export type VerseRowStyles = ReturnType<typeof verseRowStyles>;

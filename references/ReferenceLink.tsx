@@ -5,14 +5,14 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReferenceString } from '../scripture/keys';
 import { noteDrawerOpener } from '../shell/drawerOpener';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
-import { textSize, themeColour, type FontFamily } from '../shell/theme';
+import { textSize, themeColour, type FontFamily, type FontSize } from '../shell/theme';
 
 export type ReferenceLinkProps = {
   text: ReferenceString;
   /** Runs on a press, before the passage panel opens: asks for the passage. */
   onPress: () => void;
   isDarkMode: boolean;
-  fontSize: number;
+  fontSize: FontSize;
   fType: FontFamily;
 };
 

@@ -1,7 +1,6 @@
 import { FONTS_WAIT_CLASS, ROOT_ELEMENT_ID } from './pageContract';
-import type { FontFamily } from './theme';
+import { FONT_FAMILIES } from './theme';
 
-const FAMILIES: FontFamily[] = ['VR', 'Ubuntu'];
 /** The longest the page stays out of sight for its fonts: a browser's own block period. */
 export const FONT_WAIT_MS = 3000;
 
@@ -22,7 +21,7 @@ export const FONT_WAIT_SCRIPT = `(function () {
   if (!document.fonts || !document.fonts.load) return;
   root.classList.add('${FONTS_WAIT_CLASS}');
   setTimeout(show, ${FONT_WAIT_MS});
-  Promise.all(${JSON.stringify(FAMILIES)}.map(function (family) {
+  Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
     return document.fonts.load('16px "' + family + '"');
   })).then(show, show);
 })();`;

@@ -10,8 +10,8 @@ export const ROOT_ELEMENT_ID = 'root';
 /** The element that holds the data of the page's first screen, as JSON. */
 export const FIRST_SCREEN_DATA_ID = 'ferlane-first-screen';
 
-/** The style element that holds the reading column's CSS. */
-export const READING_COLUMN_STYLE_ID = 'ferlane-reading-column';
+/** The style element that holds the app's own CSS: the reading column's and the verse rows'. */
+export const PAGE_STYLE_ID = 'ferlane-page-style';
 
 /** The class on the page's root element while the font wait keeps the first screen hidden. */
 export const FONTS_WAIT_CLASS = 'ferlane-fonts-wait';

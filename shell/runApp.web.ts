@@ -1,5 +1,5 @@
-import { READING_COLUMN_STYLE_ID } from './pageContract';
-import { READING_COLUMN_CSS } from './readingColumnCss';
+import { PAGE_CSS } from './pageCss';
+import { PAGE_STYLE_ID } from './pageContract';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each read in a task of its own, by design */
 /**
@@ -32,14 +32,14 @@ const nextTask = (run: () => void) => setTimeout(run, 0);
 /**
  * Draws the root into the page's root element, in short tasks so that the page answers a tap or
  * a scroll meanwhile: the root's modules one by one, then the page is drawn, or taken over, as a
- * transition, in slices. The reading column's CSS comes with an exported page; any other page is
+ * transition, in slices. The app's own CSS comes with an exported page; any other page is
  * given it here.
  */
 export function runApp(): void {
-  if (!document.getElementById(READING_COLUMN_STYLE_ID)) {
+  if (!document.getElementById(PAGE_STYLE_ID)) {
     const style = document.createElement('style');
-    style.id = READING_COLUMN_STYLE_ID;
-    style.textContent = READING_COLUMN_CSS;
+    style.id = PAGE_STYLE_ID;
+    style.textContent = PAGE_CSS;
     document.head.appendChild(style);
   }
   const readFrom = (next: number) => {

@@ -1,8 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-export type FontSize = 18 | 20;
+/** The sizes the menu switches between. */
+export const FONT_SIZES = [18, 20] as const;
+export type FontSize = (typeof FONT_SIZES)[number];
 /** Aliases under which the two font files are loaded. */
-export type FontFamily = 'VR' | 'Ubuntu';
+export const FONT_FAMILIES = ['VR', 'Ubuntu'] as const;
+export type FontFamily = (typeof FONT_FAMILIES)[number];
 
 const colourRoles = {
   readerBackground: { dark: '#264653', light: 'white' },

@@ -12,10 +12,10 @@ import { FONT_WAIT_CSS, FONT_WAIT_SCRIPT } from '../../../shell/fontWait';
 import {
   FIRST_SCREEN_DATA_ID,
   HYDRATE_GLOBAL,
-  READING_COLUMN_STYLE_ID,
+  PAGE_STYLE_ID,
   ROOT_ELEMENT_ID,
 } from '../../../shell/pageContract';
-import { READING_COLUMN_CSS } from '../../../shell/readingColumnCss';
+import { PAGE_CSS } from '../../../shell/pageCss';
 import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../../../shell/startFailure';
 import { withLateAppScripts } from './lateAppScript';
 import { pageDescription } from './pageDescription';
@@ -155,7 +155,7 @@ export function renderPages(
       ...preloads,
       `<style id="${rendered.fontStyle.id}">${withLinkFace(exported(rendered.fontStyle.css), linkFace)}${FONT_WAIT_CSS}</style>`,
       `<script>${FONT_WAIT_SCRIPT}</script>`,
-      `<style id="${READING_COLUMN_STYLE_ID}">${READING_COLUMN_CSS}</style>`,
+      `<style id="${PAGE_STYLE_ID}">${PAGE_CSS}</style>`,
       `<style>${START_FAILURE_CSS}</style>`,
       exported(rendered.styles),
       // Read by the app's entry: take over the markup rather than draw it again.
