@@ -24,4 +24,5 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('./services/firstFrame', () => ({
   useFirstFrameDrawn: () => true,
   useFirstFrameMark: () => undefined,
+  whenFirstFrameDrawn: (run) => run(),
 }));

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
+import { useFirstFrameMark } from '../services/firstFrame';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from './rootState';
@@ -48,6 +49,7 @@ export const VerseList = memo(function VerseList() {
   const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
   // The first chapter drawn is the one the run opened on.
   useEffect(showOpeningVerse, []);
+  useFirstFrameMark();
   const renderRow = useCallback(
     (item: VerseItem) => (
       <VerseRow

@@ -5,7 +5,7 @@ import type { DeferredPart } from './firstFrame';
 
 jest.unmock('./firstFrame');
 
-const { AFTER_FIRST_FRAME, useFirstFrameDrawn, useFirstFrameMark } =
+const { AFTER_FIRST_FRAME, useFirstFrameDrawn, useFirstFrameMark, whenFirstFrameDrawn } =
   jest.requireActual<typeof import('./firstFrame')>('./firstFrame');
 
 function Probe({ part }: { part: DeferredPart }) {
@@ -33,9 +33,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('useFirstFrameDrawn', () => {
   it('waits for the reader, then draws one part per idle moment, in order, for good', async () => {
+    // What runs with the first part, as drawn then.
+    const withFirst: string[][] = [];
+    whenFirstFrameDrawn(() => withFirst.push(drawnParts()));
     const start = render(<Start framed={false} />);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(drawnParts()).toEqual([]);
+    expect(withFirst).toEqual([]);
 
     start.rerender(<Start framed />);
     expect(drawnParts()).toEqual([]);
@@ -45,6 +49,9 @@ describe('useFirstFrameDrawn', () => {
       seen.push(drawnParts());
     }
     expect(seen.at(-1)).toEqual(AFTER_FIRST_FRAME);
+    expect(withFirst).toEqual([[]]);
+    whenFirstFrameDrawn(() => withFirst.push(drawnParts()));
+    expect(withFirst).toHaveLength(2);
     // First to last, never two in one step.
     seen.forEach((parts, step) => {
       expect(parts).toEqual(AFTER_FIRST_FRAME.slice(0, parts.length));

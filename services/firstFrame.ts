@@ -18,6 +18,7 @@ const IDLE_PATIENCE_MS = 200;
 let partsDrawn = 0;
 let waiting = false;
 const listeners = new Set<() => void>();
+let withFirstPart: (() => void)[] = [];
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -26,11 +27,29 @@ function subscribe(listener: () => void): () => void {
 
 function drawNextPart(): void {
   partsDrawn += 1;
+  if (partsDrawn === 1) {
+    const runs = withFirstPart;
+    withFirstPart = [];
+    runs.forEach((run) => run());
+  }
   listeners.forEach((heard) => heard());
   if (partsDrawn < AFTER_FIRST_FRAME.length) whenIdle(drawNextPart, IDLE_PATIENCE_MS);
 }
 
-/** Marks the reader's frame as committed: the parts that wait for it follow its paint. */
+/**
+ * Runs `run` once the reader's first frame has been painted, with the first part that waits for
+ * it; at once if that part is already drawn.
+ */
+export function whenFirstFrameDrawn(run: () => void): void {
+  if (partsDrawn > 0) run();
+  else withFirstPart.push(run);
+}
+
+/**
+ * Marks the reader's frame as committed: the parts that wait for it follow its paint. Called
+ * from the verses' part, the last one that a page that comes drawn takes over: what follows the
+ * frame never competes with the presses carried out there, nor with the verses' takeover.
+ */
 export function useFirstFrameMark(): void {
   useEffect(() => {
     if (waiting) return;

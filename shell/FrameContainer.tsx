@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { chapterTitle, paramsOf, readChapterAddress } from '../reading/chapterAddress';
 import { startingChoice } from '../reading/rootState';
-import { useFirstFrameMark } from '../services/firstFrame';
+import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { AppFrame } from './AppFrame';
 import { chapterOfParams } from './appAddresses';
 import { followChapterWalks, frameAddresses, noteHistoryEntry } from './chapterHistory';
@@ -26,7 +26,6 @@ import { replayEarlyInput } from './replayEarlyInput';
 export function FrameContainer() {
   const navigation = useNavigationContainerRef<PassageDrawerParamList>();
   const [opening] = useState(takeOpeningScreen);
-  useFirstFrameMark();
   // Back and Forward between chapters read: the reader's route is given the chapter's address.
   useEffect(
     () =>
@@ -43,7 +42,7 @@ export function FrameContainer() {
     noteHistoryEntry();
     // Presses made on the page's first screen before the app took it over, on that screen.
     replayEarlyInput({ atReader: opening === undefined });
-    fetchLaterCode();
+    whenFirstFrameDrawn(fetchLaterCode);
     if (opening) {
       navigation.navigate('AppDrawer', { screen: 'Ferlane', params: { screen: opening } });
     }
