@@ -27,7 +27,19 @@ const ROOT_MODULES: (() => unknown)[] = [
   () => require('../reading/ReaderToolbar'),
 ];
 
-const nextTask = (run: () => void) => setTimeout(run, 0);
+/**
+ * Queues `run` as a task of its own, which the page's input and paint may come before. Not a
+ * timer: a browser makes each timer set from a timer's callback, from the fifth on, wait 4 ms
+ * at least, idle time the chain of start-up tasks would add up.
+ */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(undefined);
+}
 
 /**
  * Draws the root into the page's root element, in short tasks so that the page answers a tap or
