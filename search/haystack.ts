@@ -1,3 +1,5 @@
+import { finish, type Steps } from './steps';
+
 /** Where the needle next starts at or after `from`, or -1. */
 export type Finder = (from: number) => number;
 
@@ -9,20 +11,34 @@ export function plainHaystack(folded: string): Haystack {
   return { finderFor: (needle) => (from) => folded.indexOf(needle, from) };
 }
 
+// Engines limit the number of arguments of a call.
+const CHUNK = 4096;
+
 /**
- * Builds a string from code units, a few thousand at a time: engines limit the number of
- * arguments of a call, and apply takes a typed array as it is where a spread would copy it.
+ * Builds a string from code units, a few thousand at a time (apply takes a typed array as it is,
+ * where a spread would copy it), yielding before each `unitsPerStep` of them: a testament's
+ * text is millions of units, some 50 ms of work in one go.
  */
-export function unitsToString(units: Uint16Array): string {
-  const chunk = 4096;
+export function* unitsToStringSteps(units: Uint16Array, unitsPerStep = Infinity): Steps<string> {
   const parts: string[] = [];
-  for (let start = 0; start < units.length; start += chunk) {
+  let sinceYield = 0;
+  for (let start = 0; start < units.length; start += CHUNK) {
+    if (sinceYield >= unitsPerStep) {
+      sinceYield = 0;
+      yield;
+    }
     const piece: string = Reflect.apply(
       String.fromCharCode,
       null,
-      units.subarray(start, start + chunk),
+      units.subarray(start, start + CHUNK),
     );
     parts.push(piece);
+    sinceYield += CHUNK;
   }
   return parts.join('');
+}
+
+/** The string of the code units, built at once. */
+export function unitsToString(units: Uint16Array): string {
+  return finish(unitsToStringSteps(units));
 }

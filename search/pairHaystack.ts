@@ -1,4 +1,4 @@
-import { type Finder, type Haystack, unitsToString } from './haystack';
+import { type Finder, type Haystack, unitsToString, unitsToStringSteps } from './haystack';
 
 // Pair codes use low bytes 32 to 255 and keep their high byte under 32: V8 looks for the first
 // unit of a needle by its larger byte, and the low byte is the one that tells pairs apart.
@@ -91,7 +91,7 @@ export function* pairHaystackSteps(folded: string): Generator<void, Haystack | u
   // The finders below share this scope: what they no longer need must be let go by hand.
   letters = new Uint8Array(0);
   yield;
-  const text = unitsToString(units);
+  const text = yield* unitsToStringSteps(units, UNITS_PER_STEP);
   yield;
 
   const letterOf = (unit: number) => (letterOfUnit[unit] < 0 ? unknown : letterOfUnit[unit]);
