@@ -8,27 +8,15 @@ const FIRST_SCREEN_PATIENCE_MS = 3000;
 /**
  * Starts the app's scripts once the page's first screen is painted (the page has loaded its text
  * and its fonts, and the frame after that is drawn), or after a time limit (a hidden tab draws
- * no frames): a page that can be read without them does not share the main thread with them,
- * and its first verse shows sooner. They are fetched ahead, from the moment the page's own text
- * is in (its fonts were asked for by its head, and are on their way or in by then): on a slow
- * line they come a second sooner, without holding back the first verse. The press made
- * meanwhile is kept by the page's head and carried out once the app is ready. The scripts run
- * in the order given, as deferred ones would: Expo puts the modules its chunks share in a
- * script of their own, ahead of the app's.
+ * no frames): a page that can be read without them does not share the network or the main
+ * thread with them, and its first verse shows sooner. The press made meanwhile is kept by the
+ * page's head and carried out once the app is ready. The scripts run in the order given, as
+ * deferred ones would: Expo puts the modules its chunks share in a script of their own, ahead of
+ * the app's.
  */
 export function lateAppScript(sources: readonly string[]): string {
   return `<script>(function () {
   var started = false;
-  function fetchAhead() {
-    if (started) return;
-    ${JSON.stringify(sources)}.forEach(function (src) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      document.head.appendChild(link);
-    });
-  }
   function start() {
     if (started) return;
     started = true;
@@ -43,8 +31,6 @@ export function lateAppScript(sources: readonly string[]): string {
     requestAnimationFrame(function () { setTimeout(start, 0); });
   }
   setTimeout(start, ${FIRST_SCREEN_PATIENCE_MS});
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fetchAhead);
-  else fetchAhead();
   if (document.readyState === 'complete') afterPaint();
   else window.addEventListener('load', afterPaint);
 })();</script>`;
