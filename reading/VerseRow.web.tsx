@@ -6,24 +6,24 @@ import { referencesOf } from '../scripture/crossReferences';
 import { shareText } from '../services/share';
 import { LINK_FAMILY } from '../shell/theme';
 import { ROW_PARTS, rowClass, rowTextClass } from './verseRowCss';
-import type { RowLook, VerseRowProps } from './verseRowProps';
+import { oncePerLook, type VerseRowProps } from './verseRowProps';
 import { verseShareMessage } from './verseShareMessage';
 
 // The browser takes the column's widths as they are: CSS lengths, or pixels.
 const cssLength = (value: DimensionValue): CSSProperties['width'] =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-const widths = new WeakMap<RowLook, { row: CSSProperties; links: CSSProperties }>();
-
-/** The rows' widths, formed once for the chapter's look. */
-function widthsOf(look: RowLook) {
-  let formed = widths.get(look);
-  if (!formed) {
-    formed = { row: { width: cssLength(look.row) }, links: { width: cssLength(look.links) } };
-    widths.set(look, formed);
-  }
-  return formed;
-}
+/** The rows' classes and widths, formed once for the chapter's look rather than once per row. */
+const formedOf = oncePerLook(({ isDarkMode, fontSize, fType, row, links }) => {
+  return {
+    row: rowClass(isDarkMode, false),
+    spokenRow: rowClass(isDarkMode, true),
+    number: rowTextClass('verseNumber', isDarkMode, fontSize, fType),
+    text: rowTextClass('verseText', isDarkMode, fontSize, fType),
+    rowWidth: { width: cssLength(row) } satisfies CSSProperties,
+    linksWidth: { width: cssLength(links) } satisfies CSSProperties,
+  };
+});
 
 /**
  * One verse, in plain elements styled by class (reading/verseRowCss.ts): its number, its text
@@ -43,8 +43,7 @@ export const VerseRow = memo(function VerseRow({
 }: VerseRowProps) {
   const verseKey = `${chapterKey}${item.id}`;
   const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
-  const { isDarkMode, fontSize, fType } = look;
-  const sized = widthsOf(look);
+  const styles = formedOf(look);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     // Space would scroll the list as well.
@@ -52,12 +51,12 @@ export const VerseRow = memo(function VerseRow({
     void shareText(verseShareMessage(verseKey, item.vs));
   };
   return (
-    <div id={`v${item.id}`} className={rowClass(isDarkMode, isSpoken)} style={sized.row}>
-      <div
-        dir="auto"
-        aria-hidden
-        className={rowTextClass('verseNumber', isDarkMode, fontSize, fType)}
-      >
+    <div
+      id={`v${item.id}`}
+      className={isSpoken ? styles.spokenRow : styles.row}
+      style={styles.rowWidth}
+    >
+      <div dir="auto" aria-hidden className={styles.number}>
         {`${item.id}.`}
       </div>
       <div className={ROW_PARTS.column}>
@@ -65,21 +64,21 @@ export const VerseRow = memo(function VerseRow({
           dir="auto"
           aria-label={`${item.id}. ${item.vs}`}
           tabIndex={0}
-          className={rowTextClass('verseText', isDarkMode, fontSize, fType)}
+          className={styles.text}
           onClick={() => onTap(verseKey, item.vs)}
           onKeyDown={onKeyDown}
         >
           {item.vs}
         </div>
         {showReferences ? (
-          <div className={ROW_PARTS.links} style={sized.links}>
+          <div className={ROW_PARTS.links} style={styles.linksWidth}>
             {references?.map((reference) => (
               <ReferenceLink
                 key={reference}
                 text={reference}
                 onPress={() => onReference(reference)}
-                isDarkMode={isDarkMode}
-                fontSize={fontSize}
+                isDarkMode={look.isDarkMode}
+                fontSize={look.fontSize}
                 fType={LINK_FAMILY}
               />
             ))}

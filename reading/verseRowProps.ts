@@ -30,3 +30,16 @@ export type VerseRowProps = {
   /** Asks for the reference's passage; the link then opens the panel. */
   onReference: (reference: ReferenceString) => void;
 };
+
+/** `form` made once per look: every row of a chapter is given the same look object. */
+export function oncePerLook<T>(form: (look: RowLook) => T): (look: RowLook) => T {
+  const formed = new WeakMap<RowLook, T>();
+  return (look) => {
+    let value = formed.get(look);
+    if (value === undefined) {
+      value = form(look);
+      formed.set(look, value);
+    }
+    return value;
+  };
+}

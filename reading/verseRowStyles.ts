@@ -1,25 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { spokenMarkStyle, textSize, themeColour } from '../shell/theme';
-import type { RowLook } from './verseRowProps';
+import { oncePerLook } from './verseRowProps';
 
-const formed = new WeakMap<RowLook, ReturnType<typeof form>>();
-
-/**
- * The styles every verse row of a chapter shares, formed once per look rather than once per
- * row: the chapter's rows are all given the same look.
- */
-export function verseRowStyles(look: RowLook) {
-  let styles = formed.get(look);
-  if (!styles) {
-    styles = form(look);
-    formed.set(look, styles);
-  }
-  return styles;
-}
-
-function form({ isDarkMode, fontSize, fType, row, links }: RowLook) {
-  return StyleSheet.create({
+/** The styles every verse row of a chapter shares, formed once per look rather than once per row. */
+export const verseRowStyles = oncePerLook(({ isDarkMode, fontSize, fType, row, links }) =>
+  StyleSheet.create({
     row: {
       flexDirection: 'row',
       width: row,
@@ -48,5 +34,5 @@ function form({ isDarkMode, fontSize, fType, row, links }: RowLook) {
       width: links,
       marginTop: 4,
     },
-  });
-}
+  }),
+);
