@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Switch } from 'react-native';
 
+import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { showToast } from '../services/toast';
 import { useRootActions, useRootField } from './RootStateProvider';
 import { prepareVoice } from './speech';
@@ -9,8 +10,10 @@ import { prepareVoice } from './speech';
 export const ReadAloudSwitch = memo(function ReadAloudSwitch() {
   const isReading = useRootField('isReading');
   const { stopReading, readChapterAloud } = useRootActions();
-  // The device lists its voices in its own time; ask early so the first reading has one.
-  useEffect(prepareVoice, []);
+  // The device lists its voices in its own time; ask early so the first reading has one, but
+  // after the first frame: in a browser the ask fetches the speech code, which would hold back
+  // the page's takeover.
+  useEffect(() => whenFirstFrameDrawn(prepareVoice), []);
   const change = () => {
     if (isReading) {
       showToast('Arrête de Lire !');
