@@ -18,7 +18,7 @@ function pngSize(bytes: Buffer): string {
 }
 
 test.describe('installing the web app', () => {
-  test('the page links a manifest in French with the app’s colours and icons', async ({
+  test('the page links a manifest in French with the app’s colours and icons, and a small tab icon', async ({
     reader: page,
   }) => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -42,6 +42,15 @@ test.describe('installing the web app', () => {
       expect(icon.type).toBe('image/png');
       expect(pngSize(await image.body()), icon.src).toBe(icon.sizes);
     }
+    // The tab's icon is the small picture, not Expo's bitmaps: on a slow line it comes while the
+    // app's script is still on its way.
+    const tabIcons = page.locator('link[rel="icon"]');
+    await expect(tabIcons).toHaveCount(1);
+    const tabIcon = await page.request.get((await tabIcons.getAttribute('href'))!);
+    expect(tabIcon.headers()['content-type']).toBe('image/png');
+    const picture = await tabIcon.body();
+    expect(pngSize(picture)).toBe(await tabIcons.getAttribute('sizes'));
+    expect(picture.length).toBeLessThan(2048);
   });
 });
 

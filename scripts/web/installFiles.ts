@@ -1,9 +1,15 @@
 import { generateImageAsync } from '@expo/image-utils';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fixedColours } from '../../shell/theme';
-import { installHeadTags, MANIFEST_ICONS, MANIFEST_PATH, webManifest } from './manifest';
+import {
+  MANIFEST_ICONS,
+  MANIFEST_PATH,
+  TAB_ICON,
+  webManifest,
+  withInstallHeadTags,
+} from './manifest';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -16,8 +22,8 @@ const SOURCES = {
 
 /**
  * Adds what makes the exported web app installable: its icons, scaled from the phone icons'
- * pictures in assets/ (scripts/draw-app-icons.ts), the manifest, and the head tags of
- * index.html that point to them.
+ * pictures in assets/ (scripts/draw-app-icons.ts), the tab's icon, the manifest, and the head
+ * tags of index.html that point to them.
  */
 export async function writeInstallFiles(dist: string): Promise<void> {
   for (const icon of MANIFEST_ICONS) {
@@ -30,10 +36,9 @@ export async function writeInstallFiles(dist: string): Promise<void> {
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, source);
   }
+  copyFileSync(path.join(root, TAB_ICON.from), path.join(dist, TAB_ICON.src));
   writeFileSync(path.join(dist, MANIFEST_PATH), JSON.stringify(webManifest(), null, 2));
 
   const html = path.join(dist, 'index.html');
-  const page = readFileSync(html, 'utf8');
-  if (!page.includes('</head>')) throw new Error(`${html} has no </head> to put the manifest in`);
-  writeFileSync(html, page.replace('</head>', `${installHeadTags()}</head>`));
+  writeFileSync(html, withInstallHeadTags(readFileSync(html, 'utf8')));
 }
