@@ -4,36 +4,112 @@ const COMMON = '/_expo/static/js/web/__common-1f8f.js';
 const ENTRY = '/_expo/static/js/web/index-9f68.js';
 const tag = (src: string) => `<script src="${src}" defer></script>`;
 
-/** Runs the page's inline scripts against a page that has loaded and draws frames at once. */
-function startedScripts(page: string): { src: string; async: boolean }[] {
-  const appended: { src: string; async: boolean }[] = [];
+type Added = { tag: string; src: string; async: boolean; rel: string; as: string; href: string };
+type PaintEntries = { getEntriesByName(name: string): unknown[] };
+
+/**
+ * Runs the page's inline scripts against a page that has loaded, in a browser that times paints
+ * or not. The page's frames, paints and timers then come when the test says.
+ */
+function loadedPage(page: string, { paintTimed }: { paintTimed: boolean }) {
+  const added: Added[] = [];
   const document = {
     readyState: 'complete',
-    createElement: () => ({ src: '', async: true }),
-    head: { appendChild: (script: { src: string; async: boolean }) => appended.push(script) },
+    createElement: (tag: string) => ({ tag, src: '', async: true, rel: '', as: '', href: '' }),
+    head: { appendChild: (element: Added) => added.push({ ...element }) },
   };
-  const timers: (() => void)[] = [];
+  const frames: (() => void)[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  let paintHeard: ((list: PaintEntries) => void) | undefined;
+  class PaintObserver {
+    static supportedEntryTypes = paintTimed ? ['mark', 'paint'] : ['mark'];
+    constructor(heard: (list: PaintEntries) => void) {
+      paintHeard = heard;
+    }
+    observe() {}
+    disconnect() {
+      paintHeard = undefined;
+    }
+  }
   const scope = {
     document,
     window: { addEventListener: () => undefined },
-    requestAnimationFrame: (run: () => void) => run(),
-    setTimeout: (run: () => void) => timers.push(run),
+    requestAnimationFrame: (run: () => void) => frames.push(run),
+    setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
+    PerformanceObserver: PaintObserver,
   };
   for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
     new Function(...Object.keys(scope), code)(...Object.values(scope));
   }
-  timers.forEach((run) => run());
-  return appended;
+  // The timers due within `ms`, in the order they were set.
+  const timersWithin = (ms: number) => {
+    const due = timers.filter((timer) => timer.ms <= ms);
+    due.forEach((timer) => timers.splice(timers.indexOf(timer), 1));
+    due.forEach(({ run }) => run());
+  };
+  return {
+    scripts: () => added.filter((element) => element.tag === 'script'),
+    fetchedAhead: () =>
+      added
+        .filter((element) => element.tag === 'link')
+        .map(({ rel, as, href }) => ({ rel, as, href })),
+    /** A frame drawn, and the tasks queued from it. */
+    frame: () => {
+      frames.splice(0).forEach((run) => run());
+      timersWithin(0);
+    },
+    paint: (...names: string[]) =>
+      paintHeard?.({ getEntriesByName: (name) => names.filter((painted) => painted === name) }),
+    timeLimit: () => timersWithin(Infinity),
+  };
 }
 
 describe('the app’s scripts on an exported page', () => {
   it.each([
-    ['one script', [ENTRY]],
-    ['the chunks’ shared modules, then the app', [COMMON, ENTRY]],
-  ])('with %s: started once, in order, and none left deferred', (_, sources) => {
-    const page = `<head>${sources.map(tag).join('')}</head><body></body>`;
-    const written = withLateAppScripts(page);
-    expect(written).not.toMatch(/<script src=/);
-    expect(startedScripts(written)).toEqual(sources.map((src) => ({ src, async: false })));
+    ['one script, paints timed', [ENTRY], true],
+    ['one script, paints not timed', [ENTRY], false],
+    ['the chunks’ shared modules, then the app', [COMMON, ENTRY], true],
+  ])(
+    'with %s: fetched once loaded, started once, in order, none left deferred',
+    (_, sources, paintTimed) => {
+      const written = withLateAppScripts(`<head>${sources.map(tag).join('')}</head><body></body>`);
+      expect(written).not.toMatch(/<script src=/);
+      const page = loadedPage(written, { paintTimed });
+      expect(page.fetchedAhead()).toEqual(
+        sources.map((href) => ({ rel: 'preload', as: 'script', href })),
+      );
+      page.paint('first-paint', 'first-contentful-paint');
+      page.frame();
+      page.timeLimit();
+      expect(page.scripts().map(({ src, async }) => ({ src, async }))).toEqual(
+        sources.map((src) => ({ src, async: false })),
+      );
+    },
+  );
+
+  it('waits for the first contentful paint, not a frame: the text shows only once its fonts are in', () => {
+    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: true });
+    page.frame();
+    page.paint('first-paint');
+    expect(page.scripts()).toEqual([]);
+    page.paint('first-contentful-paint');
+    expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
+  });
+
+  it.each([
+    ['paints timed', true],
+    ['paints not timed', false],
+  ])('with %s: a page that draws no frame starts them at the time limit', (_, paintTimed) => {
+    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed });
+    expect(page.scripts()).toEqual([]);
+    page.timeLimit();
+    expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
+  });
+
+  it('without paint timing, starts them on the frame after the page has loaded', () => {
+    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: false });
+    expect(page.scripts()).toEqual([]);
+    page.frame();
+    expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
   });
 });

@@ -6,13 +6,17 @@ export const APP_SCRIPT_TAG =
 const FIRST_SCREEN_PATIENCE_MS = 3000;
 
 /**
- * Starts the app's scripts once the page's first screen is painted (the page has loaded its text
- * and its fonts, and the frame after that is drawn), or after a time limit (a hidden tab draws
- * no frames): a page that can be read without them does not share the network or the main
- * thread with them, and its first verse shows sooner. The press made meanwhile is kept by the
- * page's head and carried out once the app is ready. The scripts run in the order given, as
- * deferred ones would: Expo puts the modules its chunks share in a script of their own, ahead of
- * the app's.
+ * Starts the app's scripts once the page's first screen is painted (its first contentful paint,
+ * which waits for the text fonts; where the browser does not time paints, the frame after the
+ * page has loaded), or after a time limit (a hidden tab draws no frames): a page that can be
+ * read without them does not share the main thread with them, and its first verse shows sooner.
+ * A frame is not enough: the page's text stays hidden until its fonts are in, and a script run
+ * before it shows would hold it back. The scripts are fetched from the moment the page has
+ * loaded: its fonts are in by then, so they share the line with nothing the first verse needs,
+ * and on a phone's CPU that is some 60-90 ms before the paint. The press made meanwhile is kept
+ * by the page's head and carried out once the app is ready. The scripts run in the order given,
+ * as deferred ones would: Expo puts the modules its chunks share in a script of their own, ahead
+ * of the app's.
  */
 export function lateAppScript(sources: readonly string[]): string {
   return `<script>(function () {
@@ -27,12 +31,33 @@ export function lateAppScript(sources: readonly string[]): string {
       document.head.appendChild(script);
     });
   }
-  function afterPaint() {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
+  function fetchAhead() {
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
+  var paintTimed = typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+  function loaded() {
+    if (started) return;
+    fetchAhead();
+    if (!paintTimed) requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  if (paintTimed) {
+    var painted = new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      painted.disconnect();
+      start();
+    });
+    painted.observe({ type: 'paint', buffered: true });
   }
   setTimeout(start, ${FIRST_SCREEN_PATIENCE_MS});
-  if (document.readyState === 'complete') afterPaint();
-  else window.addEventListener('load', afterPaint);
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded);
 })();</script>`;
 }
 
