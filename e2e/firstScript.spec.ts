@@ -55,7 +55,10 @@ const LATER = [
   '/references/PassagePanel.tsx',
   '/node_modules/react-native-toast-message/',
   '/node_modules/expo-clipboard/',
+  '/node_modules/expo-font/',
 ];
+// Needed only by a page that does not declare the fonts itself.
+const FONT_LOADER = '/shell/fontLoader.ts';
 
 test.describe('the page’s first scripts', () => {
   test('carries the reader’s first screen, and no animation library, phones’ frame or later part', async ({
@@ -83,15 +86,24 @@ test.describe('the page’s first scripts', () => {
     }
   });
 
-  test('has the later chunks fetched as soon as the app answers, before any press', async ({
+  test('has the later chunks fetched as soon as the app answers, before any press, but for the font loader', async ({
     page,
     request,
   }) => {
-    const { chunks } = await servedScripts(request);
+    const { chunks, sourcesOf } = await servedScripts(request);
+    const loaderChunks: string[] = [];
+    for (const chunk of chunks)
+      if (holds(await sourcesOf(chunk), FONT_LOADER)) loaderChunks.push(chunk);
+    expect(loaderChunks, 'the font loader is a chunk of its own').toHaveLength(1);
     const fetched = new Set<string>();
+    const asked = new Set<string>();
     page.on('requestfinished', (done) => fetched.add(new URL(done.url()).pathname));
+    page.on('request', (request) => asked.add(new URL(request.url()).pathname));
     await page.goto('/');
     await readerShows(page);
-    await expect.poll(() => chunks.filter((chunk) => !fetched.has(chunk))).toEqual([]);
+    const later = chunks.filter((chunk) => chunk !== loaderChunks[0]);
+    await expect.poll(() => later.filter((chunk) => !fetched.has(chunk))).toEqual([]);
+    // The page declares its fonts: the loader is never fetched for it.
+    expect(asked.has(loaderChunks[0])).toBe(false);
   });
 });

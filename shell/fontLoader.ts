@@ -1,10 +1,10 @@
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
 import menuIconFont from '../assets/fonts/MenuIcons.ttf';
-import { MENU_ICON_FAMILY } from './menuIcons';
 import { textFontFiles } from './textFontFiles';
+import { MENU_ICON_FAMILY } from './theme';
 
-// The icon font by its file rather than through the icon set, which is not needed this early.
+// The icon font with the text fonts: the menu's icons are its glyphs, drawn as they are.
 // In a browser no text shows in a stand-in face before its own has come (font-display: block),
 // so that nothing flows again when it does; the page's first screen declares the same faces.
 const APP_FONTS: Record<string, FontResource> = Object.fromEntries(

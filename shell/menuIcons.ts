@@ -12,6 +12,3 @@ export const MENU_ICON_NAMES = [
 ] as const;
 
 export type MenuIconName = (typeof MENU_ICON_NAMES)[number];
-
-/** The icon font's family: its own, so that nothing loads or draws the full font instead. */
-export const MENU_ICON_FAMILY = 'ferlane-menu-icons';

@@ -13,7 +13,7 @@ import type { ScriptureData } from '../../../scripture/scriptureData';
 import type { FirstScreenData } from '../../../shell/firstScreenInPage';
 import { App } from '../../../shell/App';
 import type { SwitchLook } from '../../../shell/earlyInput';
-import { loadAppFonts } from '../../../shell/appFonts';
+import { loadAppFonts } from '../../../shell/fontLoader';
 import { giveEarlyLoads, newData, startLoads } from '../../../shell/startingLoads';
 
 /** React Native for the web's registry, which can also hand over the app's element. */

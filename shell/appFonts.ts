@@ -1,0 +1,2 @@
+// Phones load the fonts with the rest of the bundle.
+export { loadAppFonts } from './fontLoader';
