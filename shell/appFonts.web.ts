@@ -12,5 +12,9 @@ const fontLoader = laterModule('font loader', () => import('./fontLoader'));
  * family, when the loader could not be fetched in time.
  */
 export function loadAppFonts(): Promise<void> {
+  // Expo's runtime is what fetches a chunk: the fonts are asked for as the app's code starts,
+  // before the root has set it up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effects, here
+  require('expo');
   return fontLoader.load().then((loader) => loader?.loadAppFonts());
 }

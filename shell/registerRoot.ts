@@ -17,6 +17,9 @@ const Registry = AppRegistry as typeof AppRegistry & {
  * same first state, so nothing on it moves. Were it drawn again, that is a fault of the app.
  */
 export function registerRoot(): () => void {
+  // The runtime's polyfills, which Expo's own registration brings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effects, here
+  require('expo');
   Registry.registerComponent('main', () => App);
   const hydrate = pageGlobals()[HYDRATE_GLOBAL] === true;
   return () => {
