@@ -33,6 +33,19 @@ const TEXT_FONTS = [
 
 const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
 const MENU_ICON_GLYPHS_OUTPUT = 'menuIcons.json';
+/**
+ * How the web's text fonts are cut. A browser sets text with these layout features on unless a
+ * style asks for others, and the app's styles never do: the glyphs that only other features
+ * reach (small capitals, old-style figures, stylistic sets) are left out, a third of Literata.
+ * The TrueType hinting goes too, two thirds of the links' Ubuntu: browsers on phones, Mac and
+ * Linux draw without it.
+ */
+const WEB_CUT = {
+  targetFormat: 'woff2',
+  noHinting: true,
+  keepFeatures: ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'],
+} as const;
+
 /** The web's file for a text font: its TTF's name with the WOFF2 extension. */
 const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
 
@@ -80,15 +93,9 @@ async function build(): Promise<void> {
   write(MENU_ICON_FONT_OUTPUT, iconFont);
   write(MENU_ICON_GLYPHS_OUTPUT, `${JSON.stringify(glyphs, null, 2)}\n`);
   for (const ttf of TEXT_FONTS) {
-    write(
-      webFontName(ttf),
-      await subsetFont(readFileSync(ttf), textCharacters(), { targetFormat: 'woff2' }),
-    );
+    write(webFontName(ttf), await subsetFont(readFileSync(ttf), textCharacters(), WEB_CUT));
   }
-  write(
-    LINK_FONT_FILE,
-    await subsetFont(readFileSync(LINK_FONT), linkCharacters(), { targetFormat: 'woff2' }),
-  );
+  write(LINK_FONT_FILE, await subsetFont(readFileSync(LINK_FONT), linkCharacters(), WEB_CUT));
 }
 
 (process.argv.includes('--if-stale') && !isStale()

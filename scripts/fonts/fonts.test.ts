@@ -16,20 +16,11 @@ const sourcesDir = path.resolve(
   process.env.SCRIPTURE_SOURCES ?? path.join('..', 'shared', 'scripture-sources'),
 );
 
-/**
- * fontkit builds an ASCII TextDecoder when it loads, which the decoder that Expo installs for the
- * app's tests refuses: it loads with Node's own.
- */
-function loadFontkit(): typeof import('fontkit') {
-  const appDecoder = globalThis.TextDecoder;
-  globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
-  try {
-    return jest.requireActual<typeof import('fontkit')>('fontkit');
-  } finally {
-    globalThis.TextDecoder = appDecoder;
-  }
-}
-const fontkit = loadFontkit();
+// fontkit decodes a font's tables with an ASCII TextDecoder, which the decoder that Expo installs
+// for the app's tests refuses: it reads no table then, and lays text out with none of the font's
+// ligatures or kerning. Nothing of the app runs here, so this file keeps Node's own.
+globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
+const fontkit = jest.requireActual<typeof import('fontkit')>('fontkit');
 
 /**
  * The code points a font (TrueType or WOFF2) maps to a real glyph: its character map can also
@@ -85,5 +76,63 @@ describe.each([
       }
     }
     expect([...missing]).toEqual([]);
+  });
+});
+
+type Font = import('fontkit').Font;
+
+const singleFont = (file: Buffer): Font => {
+  const font = fontkit.create(file);
+  if ('fonts' in font) throw new Error('expected a single font, not a collection');
+  return font;
+};
+
+/**
+ * How a font sets `text`, as a browser's shaper lays it out: for each glyph, its outline (a
+ * ligature is a glyph of its own), its advance and its offsets. Glyphs are named by their
+ * outlines, as a cut numbers its glyphs anew.
+ */
+function setting(font: Font, text: string, outlines: Map<number, string>): string {
+  const run = font.layout(text);
+  return run.glyphs
+    .map((glyph, index) => {
+      if (!outlines.has(glyph.id)) outlines.set(glyph.id, glyph.path.toSVG());
+      const { xAdvance, xOffset, yOffset } = run.positions[index];
+      return `${outlines.get(glyph.id)} ${xAdvance} ${xOffset} ${yOffset}`;
+    })
+    .join();
+}
+
+/** Every `step`th line's field `field` of a source table, without its header. */
+const sample = (file: string, field: number, step: number) =>
+  readFileSync(path.join(sourcesDir, file), 'utf8')
+    .split('\n')
+    .filter((line, index) => index % step === 1 && line.includes('\t'))
+    .map((line) => line.split('\t')[field]);
+
+describe.each([
+  ['Literata', 'Literata_400Regular.woff2', 'Literata', () => sample('lsg1910.tsv', 1, 61)],
+  ['Ubuntu', 'Ubuntu_400Regular.woff2', 'Ubuntu', () => sample('darby1885.tsv', 1, 61)],
+  [
+    'the links’ Ubuntu',
+    'Ubuntu_400Regular.links.woff2',
+    'Ubuntu',
+    () => sample('cross_references.tsv', 1, 401),
+  ],
+])('the web cut of %s', (_name, cutFile, family, texts) => {
+  it('sets the texts as the full font does: the same glyphs, ligatures, kerning and marks', () => {
+    const cut = singleFont(built(cutFile));
+    const full = singleFont(
+      readFileSync(
+        require.resolve(
+          `@expo-google-fonts/${family.toLowerCase()}/400Regular/${family}_400Regular.ttf`,
+        ),
+      ),
+    );
+    const [cutOutlines, fullOutlines] = [new Map<number, string>(), new Map<number, string>()];
+    const different = texts().filter(
+      (text) => setting(cut, text, cutOutlines) !== setting(full, text, fullOutlines),
+    );
+    expect(different).toEqual([]);
   });
 });
