@@ -8,16 +8,28 @@ type Added = { tag: string; src: string; async: boolean; rel: string; as: string
 type PaintEntries = { getEntriesByName(name: string): unknown[] };
 
 /**
- * Runs the page's inline scripts against a page that has loaded, in a browser that times paints
- * or not. The page's frames, paints and timers then come when the test says.
+ * Runs the page's inline scripts against a page that has loaded or is still loading, in a
+ * browser that times paints or not and that loads fonts or not. The page's load, fonts, frames,
+ * paints and timers then come when the test says.
  */
-function loadedPage(page: string, { paintTimed }: { paintTimed: boolean }) {
+function openedPage(
+  page: string,
+  {
+    paintTimed,
+    loaded = true,
+    fonts = false,
+  }: { paintTimed: boolean; loaded?: boolean; fonts?: boolean },
+) {
   const added: Added[] = [];
+  let fontsIn: () => void = () => undefined;
+  const fontsLoading = new Promise<void>((resolve) => (fontsIn = resolve));
   const document = {
-    readyState: 'complete',
+    readyState: loaded ? 'complete' : 'loading',
     createElement: (tag: string) => ({ tag, src: '', async: true, rel: '', as: '', href: '' }),
     head: { appendChild: (element: Added) => added.push({ ...element }) },
+    ...(fonts ? { fonts: { load: () => fontsLoading } } : {}),
   };
+  const onLoad: (() => void)[] = [];
   const frames: (() => void)[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   let paintHeard: ((list: PaintEntries) => void) | undefined;
@@ -33,7 +45,7 @@ function loadedPage(page: string, { paintTimed }: { paintTimed: boolean }) {
   }
   const scope = {
     document,
-    window: { addEventListener: () => undefined },
+    window: { addEventListener: (_: 'load', heard: () => void) => onLoad.push(heard) },
     requestAnimationFrame: (run: () => void) => frames.push(run),
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
     PerformanceObserver: PaintObserver,
@@ -61,10 +73,33 @@ function loadedPage(page: string, { paintTimed }: { paintTimed: boolean }) {
     paint: (...names: string[]) =>
       paintHeard?.({ getEntriesByName: (name) => names.filter((painted) => painted === name) }),
     timeLimit: () => timersWithin(Infinity),
+    load: () => onLoad.forEach((heard) => heard()),
+    /** The text fonts in, and what waited for them done. */
+    fontsIn: async () => {
+      fontsIn();
+      await fontsLoading;
+      await Promise.resolve();
+    },
   };
 }
 
 describe('the app’s scripts on an exported page', () => {
+  it('are fetched as soon as the text fonts are in, before the page has loaded, and once', async () => {
+    const page = openedPage(withLateAppScripts(tag(ENTRY)), {
+      paintTimed: true,
+      loaded: false,
+      fonts: true,
+    });
+    expect(page.fetchedAhead()).toEqual([]);
+    await page.fontsIn();
+    expect(page.fetchedAhead()).toEqual([{ rel: 'preload', as: 'script', href: ENTRY }]);
+    page.load();
+    expect(page.fetchedAhead()).toHaveLength(1);
+    expect(page.scripts()).toEqual([]);
+    page.paint('first-contentful-paint');
+    expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
+  });
+
   it.each([
     ['one script, paints timed', [ENTRY], true],
     ['one script, paints not timed', [ENTRY], false],
@@ -74,7 +109,7 @@ describe('the app’s scripts on an exported page', () => {
     (_, sources, paintTimed) => {
       const written = withLateAppScripts(`<head>${sources.map(tag).join('')}</head><body></body>`);
       expect(written).not.toMatch(/<script src=/);
-      const page = loadedPage(written, { paintTimed });
+      const page = openedPage(written, { paintTimed });
       expect(page.fetchedAhead()).toEqual(
         sources.map((href) => ({ rel: 'preload', as: 'script', href })),
       );
@@ -88,7 +123,7 @@ describe('the app’s scripts on an exported page', () => {
   );
 
   it('waits for the first contentful paint, not a frame: the text shows only once its fonts are in', () => {
-    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: true });
+    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: true });
     page.frame();
     page.paint('first-paint');
     expect(page.scripts()).toEqual([]);
@@ -100,14 +135,14 @@ describe('the app’s scripts on an exported page', () => {
     ['paints timed', true],
     ['paints not timed', false],
   ])('with %s: a page that draws no frame starts them at the time limit', (_, paintTimed) => {
-    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed });
+    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed });
     expect(page.scripts()).toEqual([]);
     page.timeLimit();
     expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
   });
 
   it('without paint timing, starts them on the frame after the page has loaded', () => {
-    const page = loadedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: false });
+    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: false });
     expect(page.scripts()).toEqual([]);
     page.frame();
     expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);

@@ -1,3 +1,5 @@
+import { FONT_FAMILIES } from '../../../shell/theme';
+
 /** Expo's tag of one of the app's scripts, in its page; its address is the first group. */
 export const APP_SCRIPT_TAG =
   /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
@@ -11,20 +13,26 @@ const FIRST_SCREEN_PATIENCE_MS = 3000;
  * page has loaded), or after a time limit (a hidden tab draws no frames): a page that can be
  * read without them does not share the main thread with them, and its first verse shows sooner.
  * A frame is not enough: the page's text stays hidden until its fonts are in, and a script run
- * before it shows would hold it back. The scripts are fetched from the moment the page has
- * loaded: its fonts are in by then, so they share the line with nothing the first verse needs,
- * and on a phone's CPU that is some 60-90 ms before the paint. The press made meanwhile is kept
- * by the page's head and carried out once the app is ready. The scripts run in the order given,
- * as deferred ones would: Expo puts the modules its chunks share in a script of their own, ahead
- * of the app's.
+ * before it shows would hold it back.
+ *
+ * The scripts are fetched ahead, from the moment the text fonts are in (or the page has loaded,
+ * if that comes first): the page's own text came before them, so the scripts share the line with
+ * nothing the first verse needs. On a phone's CPU the fonts are in some 200 ms before the page
+ * has finished reading its own HTML, and the load waits for that.
+ *
+ * The press made meanwhile is kept by the page's head and carried out once the app is ready.
+ * The scripts run in the order given, as deferred ones would: Expo puts the modules its chunks
+ * share in a script of their own, ahead of the app's.
  */
 export function lateAppScript(sources: readonly string[]): string {
   return `<script>(function () {
+  var sources = ${JSON.stringify(sources)};
   var started = false;
+  var fetching = false;
   function start() {
     if (started) return;
     started = true;
-    ${JSON.stringify(sources)}.forEach(function (src) {
+    sources.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
@@ -32,7 +40,9 @@ export function lateAppScript(sources: readonly string[]): string {
     });
   }
   function fetchAhead() {
-    ${JSON.stringify(sources)}.forEach(function (src) {
+    if (fetching || started) return;
+    fetching = true;
+    sources.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
@@ -43,7 +53,6 @@ export function lateAppScript(sources: readonly string[]): string {
   var paintTimed = typeof PerformanceObserver === 'function' &&
     (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
   function loaded() {
-    if (started) return;
     fetchAhead();
     if (!paintTimed) requestAnimationFrame(function () { setTimeout(start, 0); });
   }
@@ -54,6 +63,11 @@ export function lateAppScript(sources: readonly string[]): string {
       start();
     });
     painted.observe({ type: 'paint', buffered: true });
+  }
+  if (document.fonts && document.fonts.load) {
+    Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
+      return document.fonts.load('16px "' + family + '"');
+    })).then(fetchAhead, fetchAhead);
   }
   setTimeout(start, ${FIRST_SCREEN_PATIENCE_MS});
   if (document.readyState === 'complete') loaded();
