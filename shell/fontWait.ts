@@ -15,13 +15,19 @@ export const FONT_WAIT_MS = 3000;
  */
 export const FONT_WAIT_CSS = `html.${FONTS_WAIT_CLASS} #${ROOT_ELEMENT_ID}{visibility:hidden}`;
 
+/**
+ * For the page's head scripts, where the browser loads fonts (`document.fonts.load`): an
+ * expression whose promise settles once both text fonts are in, or one has failed.
+ */
+export const TEXT_FONTS_LOADED = `Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
+    return document.fonts.load('16px "' + family + '"');
+  }))`;
+
 export const FONT_WAIT_SCRIPT = `(function () {
   var root = document.documentElement;
   function show() { root.classList.remove('${FONTS_WAIT_CLASS}'); }
   if (!document.fonts || !document.fonts.load) return;
   root.classList.add('${FONTS_WAIT_CLASS}');
   setTimeout(show, ${FONT_WAIT_MS});
-  Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
-    return document.fonts.load('16px "' + family + '"');
-  })).then(show, show);
+  ${TEXT_FONTS_LOADED}.then(show, show);
 })();`;

@@ -50,9 +50,12 @@ describe('the menu icon font', () => {
   });
 });
 
+const LITERATA = '@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf';
+const UBUNTU = '@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf';
+
 describe.each([
-  ['Literata', '@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'],
-  ['Ubuntu', '@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'],
+  ['Literata', LITERATA],
+  ['Ubuntu', UBUNTU],
 ])('the web cut of %s', (_family, ttf) => {
   let cut: Set<number>;
   let full: Set<number>;
@@ -111,24 +114,18 @@ const sample = (file: string, field: number, step: number) =>
     .map((line) => line.split('\t')[field]);
 
 describe.each([
-  ['Literata', 'Literata_400Regular.woff2', 'Literata', () => sample('lsg1910.tsv', 1, 61)],
-  ['Ubuntu', 'Ubuntu_400Regular.woff2', 'Ubuntu', () => sample('darby1885.tsv', 1, 61)],
+  ['Literata', 'Literata_400Regular.woff2', LITERATA, () => sample('lsg1910.tsv', 1, 61)],
+  ['Ubuntu', 'Ubuntu_400Regular.woff2', UBUNTU, () => sample('darby1885.tsv', 1, 61)],
   [
     'the links’ Ubuntu',
     'Ubuntu_400Regular.links.woff2',
-    'Ubuntu',
+    UBUNTU,
     () => sample('cross_references.tsv', 1, 401),
   ],
-])('the web cut of %s', (_name, cutFile, family, texts) => {
+])('the web cut of %s', (_name, cutFile, ttf, texts) => {
   it('sets the texts as the full font does: the same glyphs, ligatures, kerning and marks', () => {
     const cut = singleFont(built(cutFile));
-    const full = singleFont(
-      readFileSync(
-        require.resolve(
-          `@expo-google-fonts/${family.toLowerCase()}/400Regular/${family}_400Regular.ttf`,
-        ),
-      ),
-    );
+    const full = singleFont(readFileSync(require.resolve(ttf)));
     const [cutOutlines, fullOutlines] = [new Map<number, string>(), new Map<number, string>()];
     const different = texts().filter(
       (text) => setting(cut, text, cutOutlines) !== setting(full, text, fullOutlines),

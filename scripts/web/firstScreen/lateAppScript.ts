@@ -1,4 +1,4 @@
-import { FONT_FAMILIES } from '../../../shell/theme';
+import { TEXT_FONTS_LOADED } from '../../../shell/fontWait';
 
 /** Expo's tag of one of the app's scripts, in its page; its address is the first group. */
 export const APP_SCRIPT_TAG =
@@ -65,9 +65,7 @@ export function lateAppScript(sources: readonly string[]): string {
     painted.observe({ type: 'paint', buffered: true });
   }
   if (document.fonts && document.fonts.load) {
-    Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
-      return document.fonts.load('16px "' + family + '"');
-    })).then(fetchAhead, fetchAhead);
+    ${TEXT_FONTS_LOADED}.then(fetchAhead, fetchAhead);
   }
   setTimeout(start, ${FIRST_SCREEN_PATIENCE_MS});
   if (document.readyState === 'complete') loaded();
