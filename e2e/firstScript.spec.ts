@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
+import { COMPILE_ALL_HINT } from '../scripts/web/compileHint';
 import { expect, readerShows, test } from './fixtures';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
@@ -69,6 +71,31 @@ test.describe('the page’s first scripts', () => {
     for (const module of FIRST_SCREEN) expect(holds(sources, module), module).toBe(true);
     for (const module of [...ANIMATION, ...PHONES_ONLY, ...LATER])
       expect(holds(sources, module), module).toBe(false);
+  });
+
+  test('open with the hint to compile them as they arrive, their source maps a line down to match', async ({
+    request,
+  }) => {
+    const { first } = await servedScripts(request);
+    // The start of a text of the references switch's module, which the first screen carries (the
+    // minifier writes its accented letters as escapes).
+    const label = 'Montrer les r';
+    let found = 0;
+    for (const src of first) {
+      const code = await (await request.get(src)).text();
+      expect(code.startsWith(`${COMPILE_ALL_HINT}\n`), src).toBe(true);
+      const at = code.indexOf(label);
+      if (at < 0) continue;
+      found += 1;
+      const before = code.slice(0, at).split('\n');
+      const map = (await (await request.get(`${src}.map`)).json()) as RawSourceMap;
+      const original = new SourceMapConsumer(map).originalPositionFor({
+        line: before.length,
+        column: before[before.length - 1].length,
+      });
+      expect(original.source, src).toMatch(/\/reading\/ReferencesSwitch\.tsx$/);
+    }
+    expect(found, 'a first script holds the switch’s label').toBe(1);
   });
 
   test('names a chunk for each later part, which the service worker keeps and no chunk holds an animation library', async ({
