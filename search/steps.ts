@@ -21,9 +21,37 @@ const IDLE_PATIENCE_MS = 1000;
 const STEP_ALLOWANCE_MS = 2;
 const SLICE_MS = 8;
 
-/** The browser's idle callbacks; where there are none, a task at a time. */
-export const whenIdle: WhenIdle =
-  typeof requestIdleCallback === 'function'
+type BackgroundTasks = {
+  postTask(
+    run: () => void,
+    options: { priority: 'background'; signal: AbortSignal },
+  ): Promise<void>;
+};
+const tasks = (globalThis as { scheduler?: Partial<BackgroundTasks> }).scheduler;
+const postTask = tasks?.postTask?.bind(tasks);
+
+const wasStopped = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/**
+ * Where the browser schedules tasks by priority, each slice is a task of background priority:
+ * it runs as soon as nothing else waits (a press, a frame, the data's own tasks), and slices
+ * follow one another without a gap. Idle callbacks come once an idle period, most of which a
+ * short slice leaves unused: a testament's text took some three times its work to be built, and
+ * a search made as its data came in found it half done. Without such tasks, idle callbacks; and
+ * without those, a task at a time.
+ */
+export const whenIdle: WhenIdle = postTask
+  ? (run) => {
+      const stop = new AbortController();
+      postTask(() => run({ timeRemaining: () => SLICE_MS }), {
+        priority: 'background',
+        signal: stop.signal,
+      }).catch((error: unknown) => {
+        if (!wasStopped(error)) throw error;
+      });
+      return () => stop.abort();
+    }
+  : typeof requestIdleCallback === 'function'
     ? (run) => {
         const handle = requestIdleCallback(run, { timeout: IDLE_PATIENCE_MS });
         return () => cancelIdleCallback(handle);
