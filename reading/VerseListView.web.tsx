@@ -28,8 +28,18 @@ export function VerseListView({
   const [drawn, setDrawn] = useState(() => Math.min(firstRows, verses.length));
   const scroll = useRef<ScrollView>(null);
 
+  // The rest in a task after the frame that shows the first rows: begun at once, their draw
+  // holds that frame back, the longer the chapter the more.
   useEffect(() => {
-    if (drawn < verses.length) startTransition(() => setDrawn(verses.length));
+    if (drawn >= verses.length) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(verses.length)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [drawn, verses.length]);
 
   useImperativeHandle(

@@ -14,7 +14,8 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
  * Opens each script that Expo's page loads with `COMPILE_ALL_HINT`, and moves its source map one
  * line down to match. Nearly all of the first script runs before the app answers a press: left
  * to compile lazily, each function is read twice, the second time on the main thread (on a
- * phone's CPU some 250 ms of a takeover). The chunks fetched later keep the lazy compile.
+ * phone's CPU some 250 ms of a takeover). The chunks fetched later keep the lazy compile: much
+ * of theirs never runs, and hinted, the search screen opened no sooner.
  */
 export function hintFirstScripts(dist: string): void {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
