@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_SCRIPT_TAG } from './firstScreen/lateAppScript';
+import { appScriptSources } from './firstScreen/lateAppScript';
 
 /**
  * The line that asks the browser's engine to compile every function of a script as it arrives,
@@ -18,12 +18,9 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
  * of theirs never runs, and hinted, the search screen opened no sooner.
  */
 export function hintFirstScripts(dist: string): void {
-  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const every = new RegExp(APP_SCRIPT_TAG.source, 'g');
-  for (const [, src] of page.matchAll(every)) {
+  for (const src of appScriptSources(readFileSync(path.join(dist, 'index.html'), 'utf8'))) {
     const file = path.join(dist, src);
     const code = readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_ALL_HINT)) continue;
     writeFileSync(file, `${COMPILE_ALL_HINT}\n${code}`);
     const mapFile = `${file}.map`;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };

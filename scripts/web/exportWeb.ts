@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { config } from '../../shell/config';
 import { buildServerBundle } from './firstScreen/serverBundle';
-import { type ChapterPage, writeChapterPages } from './firstScreen/writeFirstScreen';
 import { hintFirstScripts } from './compileHint';
+import { type ChapterPage, writeChapterPages } from './firstScreen/writeFirstScreen';
 import { writeInstallFiles } from './installFiles';
 import { writeServiceWorker } from './serviceWorker';
 import { writeSitemap } from './sitemap';
@@ -22,8 +22,8 @@ export type ExportedWeb = {
  * The web app as it ships, written afresh into `dist`: Expo's production export, its first script
  * compiled as it arrives, then its icons, manifest, a page for each chapter address, the sitemap
  * and the service worker. `npm run web`, the browser tests and the start-up benchmark all serve
- * this. Expo's output is shown as it goes, or only when it fails (`quiet`). Canonical addresses and the sitemap name the web
- * app's origin (`origin`, by default the app's own).
+ * this. Expo's output is shown as it goes, or only when it fails (`quiet`). Canonical addresses
+ * and the sitemap name the web app's origin (`origin`, by default the app's own).
  */
 export async function exportWeb(
   dist: string,

@@ -73,15 +73,22 @@ export function lateAppScript(sources: readonly string[]): string {
 })();</script>`;
 }
 
+const APP_SCRIPT_TAGS = new RegExp(APP_SCRIPT_TAG.source, 'g');
+
+/** The addresses of the app's scripts that Expo's page loads, in its order. */
+export function appScriptSources(page: string): string[] {
+  return [...page.matchAll(APP_SCRIPT_TAGS)].map(([, src]) => src);
+}
+
 /**
  * Expo's page with its app scripts started late: the tags go, and the loader takes the place of
  * the first.
  */
 export function withLateAppScripts(template: string): string {
-  const every = new RegExp(APP_SCRIPT_TAG.source, 'g');
-  const sources = [...template.matchAll(every)].map(([, src]) => src);
+  const sources = appScriptSources(template);
   let first = true;
-  return template.replace(every, () => {
+  // matchAll and replace each start from the page's start, whatever the shared pattern last saw.
+  return template.replace(APP_SCRIPT_TAGS, () => {
     if (!first) return '';
     first = false;
     return lateAppScript(sources);
