@@ -120,10 +120,18 @@ test.describe('while the data still streams in', () => {
 test.describe('a data file that cannot be fetched', () => {
   test.use({ errorsExpected: true });
 
+  // Failing from the start: the rest of the data streams in as soon as the reader shows, and may
+  // already have fetched the file by the time a route set then would see it.
+  const openFailing = async (page: Page, file: string) => {
+    await page.route(`**/data/vek/${file}`, (route) => route.abort());
+    await page.goto('/');
+    await readerShows(page);
+  };
+
   test('a reference into it opens the panel, which says so and shows the passage once tried again', async ({
-    reader: page,
+    page,
   }) => {
-    await page.route('**/data/vek/John.1.gz', (route) => route.abort());
+    await openFailing(page, 'John.1.gz');
     const reference = referencesUnder('Genèse', 1, 1)[0];
     expect(reference).toMatch(/^John\.1\./);
     await page.getByRole('link', { name: reference, exact: true }).first().click();
@@ -138,10 +146,10 @@ test.describe('a data file that cannot be fetched', () => {
   });
 
   test('leaves the reader as it was, says so, and loads on the next try', async ({
-    reader: page,
+    page,
     pageErrors,
   }) => {
-    await page.route('**/data/vek/Rev.1.gz', (route) => route.abort());
+    await openFailing(page, 'Rev.1.gz');
     await pickBook(page, 'Apocalypse');
     await expect(page.getByText(DATA_FAILURE, { exact: true })).toBeInViewport({ ratio: 1 });
     await expect(heading(page, 'Genèse 1')).toBeVisible();
