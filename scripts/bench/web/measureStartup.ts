@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { liveHeapBytes } from './liveHeap';
 import { applyProfile, type StartupProfile } from './profiles';
+import { whenInPage } from './whenInPage';
 import { watchWireBytes } from './wireBytes';
 
 /**
@@ -101,23 +102,42 @@ const READY = `(() => {
   return ready !== undefined && window.__versePaintedAt !== undefined;
 })()`;
 
-const REFERENCES_SWITCH = { name: 'Montrer les références' };
+/**
+ * Once the first verse is painted: where to press the references switch, as a user's finger
+ * would, or `null` on a page that does not come with its first screen. Read in the same check
+ * that sees the paint. The test library's locators would find it with queries, role and name
+ * computations and hit tests run in the page's main thread, behind the page's start-up tasks:
+ * at CPU 4× they held the press back by some 300 ms and charged their work to the page.
+ */
+const SWITCH_POINT_WHEN_PAINTED = `(() => {
+  if (window.__versePaintedAt === undefined) return false;
+  if (window.__FERLANE_HYDRATE__ !== true) return { point: null };
+  const control = document.querySelector('[role="switch"][aria-label="Montrer les références"]');
+  if (!control) return { missing: 'no references switch' };
+  const box = control.getBoundingClientRect();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = document.elementFromPoint(point.x, point.y);
+  if (!hit || !control.contains(hit)) return { missing: 'the references switch covered' };
+  return { point };
+})()`;
+
+type SwitchPoint = { point: { x: number; y: number } | null } | { missing: string };
 
 /**
  * On a page that comes with its first screen: presses the references switch as soon as the first
  * verse is painted, and gives the time at which the press was answered.
  */
-async function pressWhenPainted(page: Page): Promise<number | undefined> {
-  await page.waitForFunction('window.__versePaintedAt !== undefined', null, {
-    timeout: SLOWEST_LOAD_MS,
-    polling: 'raf',
-  });
-  if (!(await page.evaluate('window.__FERLANE_HYDRATE__ === true'))) return undefined;
-  await page.getByRole('switch', REFERENCES_SWITCH).click({ timeout: SLOWEST_LOAD_MS });
-  await page.waitForFunction('window.__pressAnsweredAt !== undefined', null, {
-    timeout: SLOWEST_LOAD_MS,
-  });
-  return (await page.evaluate('window.__pressAnsweredAt')) as number;
+async function pressWhenPainted(page: Page, cdp: CDPSession): Promise<number | undefined> {
+  const found = await whenInPage<SwitchPoint>(
+    cdp,
+    SWITCH_POINT_WHEN_PAINTED,
+    'the first verse painted',
+    SLOWEST_LOAD_MS,
+  );
+  if ('missing' in found) throw new Error(`the page shows ${found.missing}`);
+  if (found.point === null) return undefined;
+  await page.mouse.click(found.point.x, found.point.y);
+  return whenInPage<number>(cdp, 'window.__pressAnsweredAt', 'the press answered', SLOWEST_LOAD_MS);
 }
 
 /**
@@ -141,8 +161,8 @@ export async function measureStartup(
     const wire = watchWireBytes(cdp);
     await applyProfile(cdp, profile);
     await page.goto(url, { waitUntil: 'commit', timeout: SLOWEST_LOAD_MS });
-    const pressAnsweredMs = await pressWhenPainted(page);
-    await page.waitForFunction(READY, null, { timeout: SLOWEST_LOAD_MS });
+    const pressAnsweredMs = await pressWhenPainted(page, cdp);
+    await whenInPage(cdp, READY, 'the page ready', SLOWEST_LOAD_MS);
     const { readyMs, versePaintedMs, origin } = (await page.evaluate(
       `({
         readyMs: ${READY_AT},
