@@ -3,6 +3,9 @@ import { withLateAppScripts } from './lateAppScript';
 const COMMON = '/_expo/static/js/web/__common-1f8f.js';
 const ENTRY = '/_expo/static/js/web/index-9f68.js';
 const tag = (src: string) => `<script src="${src}" defer></script>`;
+/** Expo's page, its scripts' tags at the end of its body. */
+const expoPage = (...sources: string[]) =>
+  `<html><head><title>Ferlane</title></head><body><div id="root"></div>${sources.map(tag).join('')}</body></html>`;
 
 type Added = { tag: string; src: string; async: boolean; rel: string; as: string; href: string };
 type PaintEntries = { getEntriesByName(name: string): unknown[] };
@@ -27,6 +30,8 @@ function openedPage(
     readyState: loaded ? 'complete' : 'loading',
     createElement: (tag: string) => ({ tag, src: '', async: true, rel: '', as: '', href: '' }),
     head: { appendChild: (element: Added) => added.push({ ...element }) },
+    querySelector: (selector: string) =>
+      added.find((element) => selector === `script[src="${element.src}"]`) ?? null,
     ...(fonts ? { fonts: { load: () => fontsLoading } } : {}),
   };
   const onLoad: (() => void)[] = [];
@@ -85,7 +90,7 @@ function openedPage(
 
 describe('the app’s scripts on an exported page', () => {
   it('are fetched as soon as the text fonts are in, before the page has loaded, and once', async () => {
-    const page = openedPage(withLateAppScripts(tag(ENTRY)), {
+    const page = openedPage(withLateAppScripts(expoPage(ENTRY)), {
       paintTimed: true,
       loaded: false,
       fonts: true,
@@ -100,6 +105,25 @@ describe('the app’s scripts on an exported page', () => {
     expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
   });
 
+  it('are fetched from the page’s head, before the browser reads its body', () => {
+    const written = withLateAppScripts(expoPage(ENTRY));
+    const fetchAhead = written.indexOf("link.rel = 'preload'");
+    expect(fetchAhead).toBeGreaterThan(-1);
+    expect(fetchAhead).toBeLessThan(written.indexOf('</head>'));
+    expect(written.indexOf('script.async = false')).toBeGreaterThan(written.indexOf('<body>'));
+  });
+
+  it('are not fetched again once started: started at the time limit, then loaded', () => {
+    const page = openedPage(withLateAppScripts(expoPage(ENTRY)), {
+      paintTimed: true,
+      loaded: false,
+    });
+    page.timeLimit();
+    page.load();
+    expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
+    expect(page.fetchedAhead()).toEqual([]);
+  });
+
   it.each([
     ['one script, paints timed', [ENTRY], true],
     ['one script, paints not timed', [ENTRY], false],
@@ -107,7 +131,7 @@ describe('the app’s scripts on an exported page', () => {
   ])(
     'with %s: fetched once loaded, started once, in order, none left deferred',
     (_, sources, paintTimed) => {
-      const written = withLateAppScripts(`<head>${sources.map(tag).join('')}</head><body></body>`);
+      const written = withLateAppScripts(expoPage(...sources));
       expect(written).not.toMatch(/<script src=/);
       const page = openedPage(written, { paintTimed });
       expect(page.fetchedAhead()).toEqual(
@@ -123,7 +147,7 @@ describe('the app’s scripts on an exported page', () => {
   );
 
   it('waits for the first contentful paint, not a frame: the text shows only once its fonts are in', () => {
-    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: true });
+    const page = openedPage(withLateAppScripts(expoPage(ENTRY)), { paintTimed: true });
     page.frame();
     page.paint('first-paint');
     expect(page.scripts()).toEqual([]);
@@ -135,14 +159,14 @@ describe('the app’s scripts on an exported page', () => {
     ['paints timed', true],
     ['paints not timed', false],
   ])('with %s: a page that draws no frame starts them at the time limit', (_, paintTimed) => {
-    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed });
+    const page = openedPage(withLateAppScripts(expoPage(ENTRY)), { paintTimed });
     expect(page.scripts()).toEqual([]);
     page.timeLimit();
     expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);
   });
 
   it('without paint timing, starts them on the frame after the page has loaded', () => {
-    const page = openedPage(withLateAppScripts(tag(ENTRY)), { paintTimed: false });
+    const page = openedPage(withLateAppScripts(expoPage(ENTRY)), { paintTimed: false });
     expect(page.scripts()).toEqual([]);
     page.frame();
     expect(page.scripts().map(({ src }) => src)).toEqual([ENTRY]);

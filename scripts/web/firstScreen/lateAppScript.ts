@@ -8,17 +8,44 @@ export const APP_SCRIPT_TAG =
 const FIRST_SCREEN_PATIENCE_MS = 3000;
 
 /**
+ * Fetches the app's scripts ahead, from the moment the text fonts are in (or the page has loaded,
+ * if that comes first): the page's own text came before them, so the scripts share the line with
+ * nothing the first verse needs. In the page's head, so that this does not wait for the browser
+ * to have read the whole page: on a phone's CPU the fonts are in some 250 ms before that, and
+ * the browser compiles the scripts beside the rest of the page's reading and first paint.
+ * Nothing is fetched again once the scripts have started.
+ */
+export function appScriptsFetchedAhead(sources: readonly string[]): string {
+  return `<script>(function () {
+  var sources = ${JSON.stringify(sources)};
+  var fetching = false;
+  function fetchAhead() {
+    if (fetching) return;
+    fetching = true;
+    sources.forEach(function (src) {
+      if (document.querySelector('script[src="' + src + '"]')) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
+    });
+  }
+  if (document.fonts && document.fonts.load) {
+    ${TEXT_FONTS_LOADED}.then(fetchAhead, fetchAhead);
+  }
+  if (document.readyState === 'complete') fetchAhead();
+  else window.addEventListener('load', fetchAhead);
+})();</script>`;
+}
+
+/**
  * Starts the app's scripts once the page's first screen is painted (its first contentful paint,
  * which waits for the text fonts; where the browser does not time paints, the frame after the
  * page has loaded), or after a time limit (a hidden tab draws no frames): a page that can be
  * read without them does not share the main thread with them, and its first verse shows sooner.
  * A frame is not enough: the page's text stays hidden until its fonts are in, and a script run
  * before it shows would hold it back.
- *
- * The scripts are fetched ahead, from the moment the text fonts are in (or the page has loaded,
- * if that comes first): the page's own text came before them, so the scripts share the line with
- * nothing the first verse needs. On a phone's CPU the fonts are in some 200 ms before the page
- * has finished reading its own HTML, and the load waits for that.
  *
  * The press made meanwhile is kept by the page's head and carried out once the app is ready.
  * The scripts run in the order given, as deferred ones would: Expo puts the modules its chunks
@@ -28,7 +55,6 @@ export function lateAppScript(sources: readonly string[]): string {
   return `<script>(function () {
   var sources = ${JSON.stringify(sources)};
   var started = false;
-  var fetching = false;
   function start() {
     if (started) return;
     started = true;
@@ -39,23 +65,8 @@ export function lateAppScript(sources: readonly string[]): string {
       document.head.appendChild(script);
     });
   }
-  function fetchAhead() {
-    if (fetching || started) return;
-    fetching = true;
-    sources.forEach(function (src) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      document.head.appendChild(link);
-    });
-  }
   var paintTimed = typeof PerformanceObserver === 'function' &&
     (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
-  function loaded() {
-    fetchAhead();
-    if (!paintTimed) requestAnimationFrame(function () { setTimeout(start, 0); });
-  }
   if (paintTimed) {
     var painted = new PerformanceObserver(function (list) {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
@@ -63,13 +74,14 @@ export function lateAppScript(sources: readonly string[]): string {
       start();
     });
     painted.observe({ type: 'paint', buffered: true });
-  }
-  if (document.fonts && document.fonts.load) {
-    ${TEXT_FONTS_LOADED}.then(fetchAhead, fetchAhead);
+  } else {
+    var loaded = function () {
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+    };
+    if (document.readyState === 'complete') loaded();
+    else window.addEventListener('load', loaded);
   }
   setTimeout(start, ${FIRST_SCREEN_PATIENCE_MS});
-  if (document.readyState === 'complete') loaded();
-  else window.addEventListener('load', loaded);
 })();</script>`;
 }
 
@@ -81,16 +93,18 @@ export function appScriptSources(page: string): string[] {
 }
 
 /**
- * Expo's page with its app scripts started late: the tags go, and the loader takes the place of
- * the first.
+ * Expo's page with its app scripts started late: the tags go, the loader takes the place of the
+ * first, and the fetch ahead goes at the end of the head.
  */
 export function withLateAppScripts(template: string): string {
   const sources = appScriptSources(template);
   let first = true;
   // matchAll and replace each start from the page's start, whatever the shared pattern last saw.
-  return template.replace(APP_SCRIPT_TAGS, () => {
-    if (!first) return '';
-    first = false;
-    return lateAppScript(sources);
-  });
+  return template
+    .replace(APP_SCRIPT_TAGS, () => {
+      if (!first) return '';
+      first = false;
+      return lateAppScript(sources);
+    })
+    .replace('</head>', () => `${appScriptsFetchedAhead(sources)}</head>`);
 }
