@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { HYDRATE_GLOBAL, pageGlobals, ROOT_ELEMENT_ID } from './pageContract';
+import { notePageRoot } from './pageRoot';
 
 /** React Native for the web's registry, which also hands over the app's element. */
 const Registry = AppRegistry as typeof AppRegistry & {
@@ -31,14 +32,16 @@ export function registerRoot(): () => void {
         createRoot(container).render(element);
         return;
       }
-      hydrateRoot(container, element, {
-        onRecoverableError: (error, info) =>
-          console.error(
-            'start-up: the page’s first screen was drawn again',
-            error,
-            info.componentStack,
-          ),
-      });
+      notePageRoot(
+        hydrateRoot(container, element, {
+          onRecoverableError: (error, info) =>
+            console.error(
+              'start-up: the page’s first screen was drawn again',
+              error,
+              info.componentStack,
+            ),
+        }),
+      );
     });
   };
 }

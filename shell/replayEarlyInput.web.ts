@@ -1,3 +1,4 @@
+import { ROW_PARTS } from '../reading/verseRowCss';
 import { earlyActions, type EarlyAction, type KeptPress } from './earlyPresses';
 import {
   EARLY_INPUT_GLOBAL,
@@ -6,6 +7,7 @@ import {
   type EarlyInputKeeper,
   type KeptClick,
 } from './pageContract';
+import { takeOverFirst } from './pageRoot';
 
 const SWITCH = 'input[role="switch"]';
 // The controls of the first screen that open a drawer: the menu button and the references.
@@ -75,7 +77,13 @@ export function replayEarlyInput({ atReader }: { atReader: boolean }): void {
         const press = pressOf(kept);
         return press ? [{ ...press, shown: isShown(press.control) }] : [];
       });
-      for (const action of earlyActions(presses, { at: takenAt, atReader })) {
+      const actions = earlyActions(presses, { at: takenAt, atReader });
+      // The verses are the last part taken over, and the one kept presses mostly land on or
+      // change (a switch changes every row): taken over first, the presses' effects show before
+      // the work already queued.
+      const verses = document.querySelector(`.${ROW_PARTS.row}`);
+      if (actions.length > 0 && verses) takeOverFirst(verses);
+      for (const action of actions) {
         carryOut(action, keeper);
       }
     }
