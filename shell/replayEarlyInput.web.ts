@@ -81,8 +81,8 @@ export function replayEarlyInput({ atReader }: { atReader: boolean }): void {
       // The verses are the last part taken over, and the one kept presses mostly land on or
       // change (a switch changes every row): taken over first, the presses' effects show before
       // the work already queued.
-      const verses = document.querySelector(`.${ROW_PARTS.row}`);
-      if (actions.length > 0 && verses) takeOverFirst(verses);
+      const verses = actions.length > 0 ? document.querySelector(`.${ROW_PARTS.row}`) : null;
+      if (verses) takeOverFirst(verses);
       for (const action of actions) {
         carryOut(action, keeper);
       }
