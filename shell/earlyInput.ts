@@ -124,6 +124,7 @@ export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): st
       if (line) line.remove();
       return kept.splice(0);
     },
+    waiting: function () { return kept.length > 0; },
     restoreSwitch: restoreSwitch
   };
 })();`;

@@ -38,6 +38,8 @@ export type KeptClick = { target: EventTarget; at: number };
 export type EarlyInputKeeper = {
   /** Stops keeping presses and hands over those kept, once; later calls get none. */
   take(): KeptClick[];
+  /** Whether a press is kept, waiting for the app. */
+  waiting(): boolean;
   /** Puts a switch pressed early back into the look of the position the app has. */
   restoreSwitch(input: HTMLInputElement): void;
 };
@@ -51,3 +53,6 @@ export type PageGlobals = {
 };
 
 export const pageGlobals = () => globalThis as typeof globalThis & PageGlobals;
+
+/** Whether the early input script holds a press that waits for the app to take the page over. */
+export const pressWaiting = () => pageGlobals()[EARLY_INPUT_GLOBAL]?.waiting() === true;

@@ -3,7 +3,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
-import { HYDRATE_GLOBAL, pageGlobals, ROOT_ELEMENT_ID } from './pageContract';
+import { HYDRATE_GLOBAL, pageGlobals, pressWaiting, ROOT_ELEMENT_ID } from './pageContract';
 import { notePageRoot } from './pageRoot';
 
 /** React Native for the web's registry, which also hands over the app's element. */
@@ -13,9 +13,10 @@ const Registry = AppRegistry as typeof AppRegistry & {
 
 /**
  * Registers the root with React Native for the web, and gives what draws it into the page's root
- * element, as a transition that React draws in slices. A page exported with its first screen
- * already drawn is taken over as it is (hydrated): the same element as the export rendered, the
- * same first state, so nothing on it moves. Were it drawn again, that is a fault of the app.
+ * element, as a transition that React draws in slices, or in one go once a press waits for it.
+ * A page exported with its first screen already drawn is taken over as it is (hydrated): the
+ * same element as the export rendered, the same first state, so nothing on it moves. Were it
+ * drawn again, that is a fault of the app.
  */
 export function registerRoot(): () => void {
   // The runtime's polyfills, which Expo's own registration brings.
@@ -27,7 +28,7 @@ export function registerRoot(): () => void {
     const container = document.getElementById(ROOT_ELEMENT_ID);
     if (!container) throw new Error('the page has no root element');
     const { element } = Registry.getApplication('main', { initialProps: {} });
-    startTransition(() => {
+    const draw = () => {
       if (!hydrate) {
         createRoot(container).render(element);
         return;
@@ -42,6 +43,10 @@ export function registerRoot(): () => void {
             ),
         }),
       );
-    });
+    };
+    // A reader who has pressed already waits for the takeover: it is done in one go, rather
+    // than in slices that give way to a page with nothing else to do meanwhile.
+    if (pressWaiting()) draw();
+    else startTransition(draw);
   };
 }

@@ -1,5 +1,5 @@
 import { PAGE_CSS } from './pageCss';
-import { PAGE_STYLE_ID } from './pageContract';
+import { PAGE_STYLE_ID, pressWaiting } from './pageContract';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each read in a task of its own, by design */
 /**
@@ -44,8 +44,9 @@ function nextTask(run: () => void): void {
 /**
  * Draws the root into the page's root element, in short tasks so that the page answers a tap or
  * a scroll meanwhile: the root's modules one by one, then the page is drawn, or taken over, as a
- * transition, in slices. The app's own CSS comes with an exported page; any other page is
- * given it here.
+ * transition, in slices. Once a press made on the page's first screen waits for the app, the
+ * rest is done in one go: the reader waits for nothing else. The app's own CSS comes with an
+ * exported page; any other page is given it here.
  */
 export function runApp(): void {
   if (!document.getElementById(PAGE_STYLE_ID)) {
@@ -56,8 +57,10 @@ export function runApp(): void {
   }
   const readFrom = (next: number) => {
     if (next < ROOT_MODULES.length) {
-      ROOT_MODULES[next]();
-      nextTask(() => readFrom(next + 1));
+      // A reader who has pressed already waits for the takeover: the rest is read in one go.
+      const reading = pressWaiting() ? ROOT_MODULES.slice(next) : [ROOT_MODULES[next]];
+      reading.forEach((read) => read());
+      nextTask(() => readFrom(next + reading.length));
       return;
     }
     const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
