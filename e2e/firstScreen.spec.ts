@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
+import { menuTitle } from './drawers';
 import { expect, readerShows, saveArtifact, stubDevice, test } from './fixtures';
 import { referencesUnder } from './monkey/scripture';
 import { holdRequests } from './network';
@@ -164,6 +165,26 @@ test.describe('the page’s first screen', () => {
     );
     await expect(root.getByRole('link')).toHaveCount(linkCount);
   });
+});
+
+// The header bar's controls are taken over after the rest of the first screen: a press on one
+// at the very moment the app answers comes before that, and is answered.
+const MENU_PRESS_AT_READY = `(() => {
+  let readyAt;
+  Object.defineProperty(window, '__ferlaneReady', {
+    configurable: true,
+    get: () => readyAt,
+    set: (value) => {
+      readyAt = value;
+      document.querySelector('[aria-label="Ouvrir le menu"]').click();
+    },
+  });
+})();`;
+
+test('a press on the menu the moment the app answers opens it', async ({ page }) => {
+  await page.addInitScript({ content: MENU_PRESS_AT_READY });
+  await page.goto('/');
+  await expect(menuTitle(page)).toBeInViewport();
 });
 
 test.describe('a press before the app is ready', () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { whenIdle } from './whenIdle';
 
@@ -24,6 +24,9 @@ function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+const subscribeNever = () => () => {};
+const drawnNone = () => false;
 
 function drawNextPart(): void {
   partsDrawn += 1;
@@ -66,7 +69,10 @@ export function useFirstFrameMark(): void {
  */
 export function useFirstFrameDrawn(part: DeferredPart = 'rest'): boolean {
   const turn = AFTER_FIRST_FRAME.indexOf(part);
-  const [drawn, setDrawn] = useState(() => partsDrawn > turn);
+  // A part of a page that comes drawn may be taken over after its turn: it is first drawn as the
+  // page has it, without the part (React reads the snapshot "on the server" while taking over).
+  const drawnAtStart = useSyncExternalStore(subscribeNever, () => partsDrawn > turn, drawnNone);
+  const [drawn, setDrawn] = useState(drawnAtStart);
   useEffect(() => {
     const heard = () => {
       if (partsDrawn > turn) startTransition(() => setDrawn(true));

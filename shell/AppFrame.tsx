@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 
 import { ReaderToolbar } from '../reading/ReaderToolbar';
 import { useFrameState } from '../reading/RootStateProvider';
@@ -25,6 +25,15 @@ import { themeColour } from './theme';
 const PassageDrawer = createFrameDrawer<PassageDrawerParamList>();
 const MenuDrawer = createFrameDrawer<MenuDrawerParamList>();
 const Stack = createFrameStack<ReaderStackParamList>();
+
+// One element for the whole run, in a part of its own: a page that comes drawn has its header
+// bar's controls taken over after the rest of the reader's first screen, or at once when one of
+// them is pressed, and a redraw of the header bar does not hurry that.
+const TOOLBAR = (
+  <Suspense>
+    <ReaderToolbar />
+  </Suspense>
+);
 
 /**
  * The navigation frame: the passage drawer on the right around the menu drawer on the left,
@@ -160,7 +169,7 @@ function ReaderStack() {
         component={ReaderRoute}
         options={{
           title: 'Ferlane',
-          headerTitle: () => <ReaderToolbar />,
+          headerTitle: () => TOOLBAR,
           ...(wide ? { headerTitleAlign: 'center' } : {}),
           headerStyle: { backgroundColor: themeColour('readerHeader', isDarkMode) },
         }}
