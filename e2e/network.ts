@@ -42,11 +42,12 @@ export async function onMobileData(page: Page) {
   };
 }
 
+/** What the app has said of its data: `false` while it comes in, `true` once all of it is in. */
+export const dataSaid = (page: Page) =>
+  page.evaluate(() => (window as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete);
+
 /** Whether the app has said that every piece of its data is in. */
-export const allDataIn = (page: Page) =>
-  page.evaluate(
-    () => (window as { __ferlaneDataComplete?: boolean }).__ferlaneDataComplete === true,
-  );
+export const allDataIn = async (page: Page) => (await dataSaid(page)) === true;
 
 /** The data files of the export, as the service worker must keep them. */
 export const DATA_FILES = readdirSync(path.join(__dirname, '..', 'public', 'data'), {

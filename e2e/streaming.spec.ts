@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, readerShows, test } from './fixtures';
 import { referencesUnder, versesOf } from './monkey/scripture';
-import { allDataIn, DATA_FILES, offlineCopyKept, onMobileData } from './network';
+import { allDataIn, DATA_FILES, dataSaid, offlineCopyKept, onMobileData } from './network';
 import { expectedHits } from './oracle/searchHits';
 
 // On mobile data the first verse takes seconds, and a far book longer still.
@@ -19,7 +19,7 @@ async function openOnMobileData(page: Page) {
   const network = await onMobileData(page);
   await page.goto('/');
   await readerShows(page, SLOW);
-  expect(await allDataIn(page), 'the data is still streaming').toBe(false);
+  expect(await dataSaid(page), 'the data is still streaming, and the page is told so').toBe(false);
   return network;
 }
 

@@ -28,7 +28,7 @@ export const EARLY_INPUT_GLOBAL = '__ferlaneEarlyInput';
 /** Set by the app: the time (`performance.now()`) at which it took the page over. */
 export const READY_GLOBAL = '__ferlaneReady';
 
-/** Set by the app: true once every piece of its data is in. */
+/** Set by the app: false while its data comes in, true once every piece of it is in. */
 export const DATA_COMPLETE_GLOBAL = '__ferlaneDataComplete';
 
 /** A press the early input script kept, with the time of its event (`event.timeStamp`). */

@@ -24,6 +24,8 @@ export type StartingLoads = { data: ScriptureData; fonts: Promise<void> | 'in pa
  * reader waits for.
  */
 export function newData(given: FirstScreenData = []): ScriptureData {
+  // Told at once, so that the page can tell data on its way from an app that never says.
+  pageGlobals()[DATA_COMPLETE_GLOBAL] = false;
   return createScriptureData(readPiece, {
     given,
     onComplete: () => {

@@ -18,7 +18,7 @@ const STREAM_WATCH = `
       get: () => complete,
       set: (value) => {
         complete = value;
-        window.__completeAt = performance.now();
+        if (value === true) window.__completeAt = performance.now();
       },
     });
   })();
