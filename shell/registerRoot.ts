@@ -1,4 +1,5 @@
 import { startTransition, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
@@ -45,8 +46,9 @@ export function registerRoot(): () => void {
       );
     };
     // A reader who has pressed already waits for the takeover: it is done in one go, rather
-    // than in slices that give way to a page with nothing else to do meanwhile.
-    if (pressWaiting()) draw();
+    // than in slices that give way to a page with nothing else to do meanwhile, and the effects
+    // that carry the press out follow it in the same task.
+    if (pressWaiting()) flushSync(draw);
     else startTransition(draw);
   };
 }
