@@ -20,10 +20,10 @@ const VERSES = (
  * The main screen: the control row over the chapter's verses, and a banner on a phone. While a
  * pick waits for its book to load, a spinner stands over the verses.
  *
- * A page that comes drawn is taken over in two parts: the header bar and the control row first,
- * the verses (most of the work) after them, in a boundary of their own. The switches and the
- * pickers so answer sooner, and a press on a verse or a link before its part is taken over
- * takes that part over at once and is answered.
+ * A page that comes drawn is taken over in parts: the control row first, the verses (most of
+ * the work) after it, in a boundary of their own, and the header bar's controls last (in
+ * `shell/AppFrame.tsx`). The switches so answer sooner, and a press on a verse, a link or the
+ * header bar before its part is taken over takes that part over at once and is answered.
  */
 export function ReaderScreen() {
   const isDarkMode = useRootField('isDarkMode');
