@@ -191,7 +191,8 @@ test.describe('each chapter’s address', { tag: DESKTOP_TOO }, () => {
     // The browser keeps the reloaded page for the entries pushed before: Back only changes its
     // address, and the app that would follow it is held.
     await holdRequests(page, '**/_expo/static/js/**');
-    await page.reload();
+    // The held scripts, once the page asks for them, hold its load event back too.
+    await page.reload({ waitUntil: 'commit' });
     await expect(heading(page, 'Jean 14')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Jean 3')).toBeVisible();
