@@ -13,7 +13,10 @@ export const AdEventType = {
   PAID: 'paid',
 } as const;
 
-export const BannerAdSize = { FULL_BANNER: 'FULL_BANNER' } as const;
+export const BannerAdSize = {
+  FULL_BANNER: 'FULL_BANNER',
+  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+} as const;
 
 export const TestIds = {
   BANNER: 'test-banner',
@@ -50,13 +53,50 @@ export function createInterstitial(unitId: string, requestOptions?: unknown): Fa
 
 export const InterstitialAd = { createForAdRequest: jest.fn(createInterstitial) };
 
-const requestConfiguration = {
+const sdk = {
   setRequestConfiguration: jest.fn((): Promise<unknown> => Promise.resolve()),
+  initialize: jest.fn((): Promise<unknown> => Promise.resolve([])),
 };
 export default function mobileAds() {
-  return requestConfiguration;
+  return sdk;
 }
 
-export function BannerAd(props: { unitId: string; size: string }) {
-  return <View testID="banner-ad" accessibilityLabel={`banner ${props.size}`} />;
+export function BannerAd(props: {
+  unitId: string;
+  size: string;
+  requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
+}) {
+  const personalised = props.requestOptions?.requestNonPersonalizedAdsOnly
+    ? 'non-personalised'
+    : 'personalised';
+  return <View testID="banner-ad" accessibilityLabel={`banner ${props.size} ${personalised}`} />;
 }
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+/** What the consent flow leaves where the reader's consent is not required. */
+export const consentNotRequired = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+
+/** The reader's choices as the consent string decodes them; none made by default. */
+export const noChoices = {
+  storeAndAccessInformationOnDevice: false,
+  createAPersonalisedAdsProfile: false,
+  selectPersonalisedAds: false,
+};
+
+export const AdsConsent = {
+  gatherConsent: jest.fn(() => Promise.resolve(consentNotRequired)),
+  getConsentInfo: jest.fn(() => Promise.resolve(consentNotRequired)),
+  getGdprApplies: jest.fn(() => Promise.resolve(false)),
+  getUserChoices: jest.fn(() => Promise.resolve(noChoices)),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentNotRequired)),
+};

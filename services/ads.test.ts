@@ -3,8 +3,12 @@ import mobileAds, {
   FakeInterstitial,
   InterstitialAd,
 } from '../__mocks__/react-native-google-mobile-ads';
+import { startAds } from './adConsent';
 import { interstitialAdUnitId } from './adUnits';
 import { setAdTestDevice, showInterstitial } from './ads';
+
+// As at start: the consent flow has run, where the consent rules do not apply.
+beforeAll(() => startAds());
 
 beforeEach(() => {
   createdInterstitials.length = 0;
@@ -19,7 +23,7 @@ describe('advertising', () => {
     });
   });
 
-  it('requests a personalised interstitial for its unit and shows it once loaded', () => {
+  it('requests a personalised interstitial for its unit, as the consent allows, and shows it once loaded', () => {
     showInterstitial();
     const [ad] = createdInterstitials;
     expect(ad.unitId).toBe(interstitialAdUnitId);

@@ -1,5 +1,6 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { adConsent } from './adConsent';
 import { interstitialAdUnitId, TEST_DEVICE_ID } from './adUnits';
 
 const warn = (what: string, error: unknown) => console.warn(`ads: ${what}`, error);
@@ -23,11 +24,14 @@ export function setAdTestDevice(): Promise<boolean> {
 }
 
 /**
- * Requests a full-screen advertisement for the interstitial unit, with personalised ads, and
- * shows it once it has loaded. Each call is a sequence of its own; a failure at any step ends
- * it with one warning, and nothing reaches the caller.
+ * Requests a full-screen advertisement for the interstitial unit, personalised where the
+ * reader's consent allows it, and shows it once it has loaded. Each call is a sequence of its
+ * own; a failure at any step ends it with one warning, and nothing reaches the caller. Before the
+ * consent flow has allowed ads, none is requested.
  */
 export function showInterstitial(): void {
+  const { canRequestAds, personalised } = adConsent();
+  if (!canRequestAds) return;
   const unsubscribers: (() => void)[] = [];
   let over = false;
   const end = () => {
@@ -41,7 +45,7 @@ export function showInterstitial(): void {
   };
   try {
     const ad = InterstitialAd.createForAdRequest(interstitialAdUnitId, {
-      requestNonPersonalizedAdsOnly: false,
+      requestNonPersonalizedAdsOnly: !personalised,
     });
     // The SDK rejects a show that cannot happen, and throws at once for an ad already destroyed.
     const show = () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RootStateProvider } from '../reading/RootStateProvider';
@@ -9,6 +9,8 @@ import { frameClipping } from './frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
+import { startAds } from '../services/adConsent';
+import { isRealDevice } from '../services/device';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
@@ -26,6 +28,10 @@ export function App({ data: given }: { data?: ScriptureData }) {
   const toasts = useFirstFrameDrawn('toasts');
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
+  // The consent form, where one is due, comes over the reader's first frame, not before it.
+  useEffect(() => {
+    if (framed && isRealDevice()) void startAds();
+  }, [framed]);
   return (
     <GestureRoot style={[styles.root, frameClipping]}>
       <SafeAreaRoot>

@@ -8,6 +8,7 @@ import { MenuEntry } from './MenuEntry';
 import { MenuSection } from './MenuSection';
 import { navigateFromMenu } from './navigation';
 import { PreferenceRow } from './PreferenceRow';
+import { showAdPrivacyOptions, useAdConsent } from '../services/adConsent';
 import { shareText } from '../services/share';
 import type { FontFamily, FontSize } from './theme';
 
@@ -44,6 +45,8 @@ export function DrawerContent({
   setFType,
 }: DrawerContentProps) {
   const insets = useSafeAreaInsets();
+  // The network asks for this entry where the reader's consent rules require it, and only there.
+  const { privacyOptionsRequired } = useAdConsent();
   return (
     <ScrollView
       style={styles.menu}
@@ -71,6 +74,15 @@ export function DrawerContent({
           onPress={() => shareText(APP_SHARE_MESSAGE)}
         />
       </MenuSection>
+      {privacyOptionsRequired ? (
+        <MenuSection>
+          <MenuEntry
+            icon="shield-account-outline"
+            label="Confidentialité des annonces"
+            onPress={() => void showAdPrivacyOptions()}
+          />
+        </MenuSection>
+      ) : null}
       <MenuSection title="Preferences">
         <PreferenceRow
           label="Thème sombre"

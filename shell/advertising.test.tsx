@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
 import { pick, renderWithNavigation } from '../test-utils';
 import { AppFrame } from './AppFrame';
+import { startAds } from '../services/adConsent';
 import * as device from '../services/device';
 
 jest.mock('../reading/speech');
@@ -17,6 +18,8 @@ function onDevice(real: boolean) {
   renderWithNavigation(<AppFrame />);
 }
 
+// As the app does once its first frame is drawn: ads may be asked for from then on.
+beforeAll(() => startAds());
 beforeEach(() => jest.clearAllMocks());
 
 describe('advertising on a physical device', () => {

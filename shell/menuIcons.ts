@@ -7,6 +7,7 @@ export const MENU_ICON_NAMES = [
   'book-multiple-outline',
   'calendar-search',
   'share',
+  'shield-account-outline',
   'phone-settings-outline',
   'email-open-outline',
 ] as const;

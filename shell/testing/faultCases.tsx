@@ -12,6 +12,7 @@ import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/spe
 import type { RootState } from '../../reading/RootStateProvider';
 import { chapterText } from '../../scripture/testing/chapterText';
 import { flip, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
+import { startAds } from '../../services/adConsent';
 import { AppFrame } from '../AppFrame';
 import { config } from '../config';
 
@@ -324,6 +325,8 @@ export async function runCase(fault: Fault, operation: OperationName) {
 
 /** Tries every fault of a table with each operation that reaches it. */
 export function runTable(faults: Fault[], shares?: SharedMessages): void {
+  // As the app does once its first frame is drawn: ads may be asked for from then on.
+  beforeAll(() => startAds());
   beforeEach(() => resetPlatform(shares));
   afterEach(() => jest.restoreAllMocks());
   describe.each(faults)('with $name', (fault) => {
