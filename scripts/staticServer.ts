@@ -23,6 +23,10 @@ const TYPES: Record<string, { type: string; compress: boolean }> = {
   '.jpg': { type: 'image/jpeg', compress: false },
   '.ico': { type: 'image/x-icon', compress: false },
 };
+// Files whose name has no extension: Apple reads the app's association file only as JSON.
+const BY_NAME: Record<string, { type: string; compress: boolean }> = {
+  'apple-app-site-association': TYPES['.json'],
+};
 // Anything else, the app's own `.gz` data files among them, goes as it is: the app inflates those.
 const AS_IS = { type: 'application/octet-stream', compress: false };
 
@@ -58,7 +62,8 @@ export async function serveDirectory(
       const page = `${file.replace(/\/$/, '')}.html`;
       file = isFile(page) ? page : path.join(base, 'index.html');
     }
-    const { type, compress } = TYPES[path.extname(file).toLowerCase()] ?? AS_IS;
+    const { type, compress } =
+      TYPES[path.extname(file).toLowerCase()] ?? BY_NAME[path.basename(file)] ?? AS_IS;
     const { plain, gzip } = body(file, compress);
     const sent = gzip && new Negotiator(request).encoding(['gzip']) ? gzip : plain;
     response.writeHead(200, {

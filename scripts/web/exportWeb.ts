@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { config } from '../../shell/config';
+import { writeAppLinks } from './appLinks';
 import { buildServerBundle } from './firstScreen/serverBundle';
 import { hintFirstScripts } from './compileHint';
 import { type ChapterPage, writeChapterPages } from './firstScreen/writeFirstScreen';
@@ -20,8 +21,8 @@ export type ExportedWeb = {
 
 /**
  * The web app as it ships, written afresh into `dist`: Expo's production export, its first script
- * compiled as it arrives, then its icons, manifest, a page for each chapter address, the sitemap
- * and the service worker. `npm run web`, the browser tests and the start-up benchmark all serve
+ * compiled as it arrives, then its icons, manifest, a page for each chapter address, the sitemap,
+ * the files that declare the phone app (`.well-known/`) and the service worker. `npm run web`, the browser tests and the start-up benchmark all serve
  * this. Expo's output is shown as it goes, or only when it fails (`quiet`). Canonical addresses
  * and the sitemap name the web app's origin (`origin`, by default the app's own).
  */
@@ -48,12 +49,14 @@ export async function exportWeb(
     throw error;
   }
   writeSitemap(dist, pages, origin);
+  const linksLeftOut = writeAppLinks(dist, process.env);
   const precached = await writeServiceWorker(dist);
   const seconds = (Date.now() - started) / 1000;
   if (!quiet) {
     const size = (precached.bytes / 1024 / 1024).toFixed(1);
     console.log(`Pages: ${pages.length} written in ${seconds.toFixed(0)} s`);
     console.log(`Service worker: ${precached.files} files precached (${size} MB)`);
+    for (const note of linksLeftOut) console.warn(`App links: ${note}`);
   }
   return { pages: pages.map(({ file }) => file), seconds };
 }

@@ -35,6 +35,8 @@ export async function writeServiceWorker(dist: string): Promise<{ files: number;
       ...versionPaths.map((version) => `${version}/**`),
       'sitemap.xml',
       'robots.txt',
+      // For the phones' link checks, not the app.
+      '.well-known/**',
     ],
     swDest: `${dist}/${SERVICE_WORKER_FILE}`,
     // Names that carry their content's hash need no revision of their own.
