@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import type { DataPiece } from '../scripture/dataPieces';
 import { createScriptureData } from '../scripture/scriptureData';
 import { pieceText } from '../scripture/testing/generatedLibrary';
+import { hideSplash } from '../services/splash';
 import { App } from './App';
 
 // Each test says how the font files load; the rest of the library stays as jest-expo mocks it.
@@ -18,6 +20,12 @@ jest.mock(
 jest.mock('../reading/speech');
 jest.mock('../services/ads');
 jest.mock('../services/device');
+jest.mock('../services/splash');
+
+// Android's build embeds the fonts; iOS loads them as the app starts.
+const fontsLoadAtStart = Platform.OS !== 'android';
+const whereFontsLoad = fontsLoadAtStart ? it : it.skip;
+const whereFontsAreEmbedded = fontsLoadAtStart ? it.skip : it;
 
 const readerHeading = () => screen.queryByRole('header', { name: 'Genèse 1' });
 const loadingView = () => screen.queryByLabelText('Chargement');
@@ -41,6 +49,7 @@ async function start(fonts: 'load' | 'wait' | 'fail', data: 'loads' | 'fails' | 
 describe('start-up', () => {
   let error: jest.SpyInstance;
   beforeEach(() => {
+    jest.clearAllMocks();
     error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => error.mockRestore());
@@ -51,21 +60,31 @@ describe('start-up', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('keeps the loading view while a font is still on its way', async () => {
+  whereFontsLoad('keeps the loading view while a font is still on its way', async () => {
     await start('wait', 'loads');
     expect(loadingView()).toBeOnTheScreen();
     expect(readerHeading()).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
   });
 
-  it('shows the reader in the default family when a font file fails to load, and says why', async () => {
-    await start('fail', 'loads');
+  whereFontsAreEmbedded('loads no font file, as the build embeds them', async () => {
+    await start('wait', 'loads');
     expect(readerHeading()).toBeOnTheScreen();
-    expect(loadingView()).toBeNull();
-    expect(error).toHaveBeenCalledWith(
-      'fonts: loading failed, using the default family',
-      expect.any(Error),
-    );
+    expect(loadAsync).not.toHaveBeenCalled();
   });
+
+  whereFontsLoad(
+    'shows the reader in the default family when a font file fails to load, and says why',
+    async () => {
+      await start('fail', 'loads');
+      expect(readerHeading()).toBeOnTheScreen();
+      expect(loadingView()).toBeNull();
+      expect(error).toHaveBeenCalledWith(
+        'fonts: loading failed, using the default family',
+        expect.any(Error),
+      );
+    },
+  );
 
   it('says so in the loading view when the scripture data cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -74,6 +93,8 @@ describe('start-up', () => {
       'Le texte biblique n’a pas pu être chargé.',
     );
     expect(readerHeading()).toBeNull();
+    // The failure line shows, not the splash over it.
+    expect(hideSplash).toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
       'scripture data: vek/Gen.1 could not be loaded',
       expect.any(Error),

@@ -12,6 +12,7 @@ import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
 import { startAds } from '../services/adConsent';
 import { isRealDevice } from '../services/device';
 import { useFirstFrameDrawn } from '../services/firstFrame';
+import { hideSplash } from '../services/splash';
 import { ToastHost } from '../services/toast';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useStartingData } from './useStartingData';
@@ -32,6 +33,10 @@ export function App({ data: given }: { data?: ScriptureData }) {
   useEffect(() => {
     if (framed && isRealDevice()) void startAds();
   }, [framed]);
+  // A start that failed shows its line and "Réessayer" rather than keep the splash up.
+  useEffect(() => {
+    if (load.status === 'failed') hideSplash();
+  }, [load.status]);
   return (
     <GestureRoot style={[styles.root, frameClipping]}>
       <SafeAreaRoot>

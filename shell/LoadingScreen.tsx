@@ -1,12 +1,18 @@
 import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
 
+import { themeColour } from './theme';
+
 /**
  * Shown while the fonts and the first chapter's data load, or in place of a data load that
- * failed, with a button to try again.
+ * failed, with a button to try again; in the reader's background of the starting (light) theme.
  */
 export function LoadingScreen({ failure, onRetry }: { failure?: string; onRetry?: () => void }) {
   return (
-    <View style={styles.screen} accessibilityLabel="Chargement" accessibilityRole="progressbar">
+    <View
+      style={[styles.screen, { backgroundColor: themeColour('readerBackground', false) }]}
+      accessibilityLabel="Chargement"
+      accessibilityRole="progressbar"
+    >
       {failure ? (
         <>
           <Text accessibilityRole="alert" style={styles.failure}>

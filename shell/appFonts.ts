@@ -1,2 +1,3 @@
-// Phones load the fonts with the rest of the bundle.
+// iOS loads the fonts the bundle carries, once, under the app's family names: fonts embedded in
+// its build would answer to their own names only ("Literata"), not to the aliases.
 export { loadAppFonts } from './fontLoader';
