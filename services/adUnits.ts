@@ -5,8 +5,9 @@ import { TestIds } from 'react-native-google-mobile-ads';
 type AdUnitSettings = { bannerAdUnitId?: string; interstitialAdUnitId?: string };
 type AdSettings = { android?: AdUnitSettings; ios?: AdUnitSettings };
 
-// Release builds take their unit ids from app.json's `extra.ads` for their platform;
-// development builds always use the network's published test units.
+// Release builds take their unit ids from the app config's `extra.ads` for their platform (a
+// store build's come from its environment); development builds always use the network's
+// published test units.
 const release: AdUnitSettings =
   Platform.select({
     android: (Constants.expoConfig?.extra?.ads as AdSettings | undefined)?.android,
