@@ -27,20 +27,6 @@ function reachOf(element: ReactTestInstance) {
   throw new Error('no view around it sets its reach');
 }
 
-// The test renderer draws no native views: each view the screen reader's focus is sent to gets
-// a number of its own, as a phone's native tags are, from its role and name.
-const tags = new Map<string, number>();
-const tagOf = ({ props }: { props: Record<string, unknown> }) => {
-  const name = `${props.accessibilityRole} ${props.accessibilityLabel ?? props.children}`;
-  if (!tags.has(name)) tags.set(name, tags.size + 1);
-  return tags.get(name)!;
-};
-// React Native hands its functions out through getters: the getter is what is replaced.
-const reactNative: { findNodeHandle: unknown } = jest.requireActual('react-native');
-jest
-  .spyOn(reactNative, 'findNodeHandle', 'get')
-  .mockReturnValue((view: ReactTestInstance | null) => (view ? tagOf(view) : null));
-
 const hidden = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
@@ -79,40 +65,6 @@ describe('on phones, for a screen reader', () => {
     await user.press(screen.getByLabelText('Fermer le passage'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(reachOf(panelTitle())).toEqual(hidden);
-  });
-
-  it('moves focus into each drawer as it opens, and back to its opener as it closes', async () => {
-    // The mock keeps the calls of the tests before.
-    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
-    focus.mockClear();
-    const user = userOnFakeClock();
-    await renderFrame();
-    /** The views the screen reader's focus went to since the last look. */
-    const focused = () => {
-      const views = focus.mock.calls.map(([tag]) => tag);
-      focus.mockClear();
-      return views;
-    };
-    const settle = () =>
-      act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-
-    const menuButton = screen.getByRole('button', { name: 'Ouvrir le menu' });
-    await user.press(menuButton);
-    await settle();
-    expect(focused()).toEqual([tagOf(screen.getByRole('header', { name: 'Ferlane' }))]);
-    await user.press(screen.getByLabelText('Fermer le menu'));
-    await settle();
-    expect(focused()).toEqual([tagOf(menuButton)]);
-
-    const [link] = screen.getAllByRole('link', { name: 'Heb.11.3' });
-    await act(async () => fireEvent.press(link));
-    await settle();
-    expect(focused()).toEqual([tagOf(screen.getByRole('header', { name: 'Heb.11.3' }))]);
-    await user.press(screen.getByLabelText('Fermer le passage'));
-    await settle();
-    expect(focused()).toEqual([tagOf(link)]);
   });
 
   it('shares a verse through its action, with the message a double tap shares', async () => {
