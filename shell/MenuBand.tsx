@@ -5,7 +5,13 @@ import { config } from './config';
 import { useDrawerTitle } from './drawerTitle';
 import { MenuIcon } from './MenuIcon';
 import type { MenuIconName } from './menuIcons';
-import { fixedColours, fixedSizes, headingStyle, type FontFamily } from './theme';
+import {
+  fixedColours,
+  fixedSizes,
+  headingStyle,
+  MENU_TEXT_SCALE_CAP,
+  type FontFamily,
+} from './theme';
 
 /**
  * The coloured band at the top of the menu: the app's title, its subtitle and the two contact
@@ -17,10 +23,18 @@ export function MenuBand({ fType }: { fType: FontFamily }) {
   const title = useDrawerTitle();
   return (
     <View style={[styles.band, { paddingTop: top + 16 }]}>
-      <Text ref={title} accessibilityRole="header" aria-level={2} style={[styles.title, family]}>
+      <Text
+        ref={title}
+        accessibilityRole="header"
+        aria-level={2}
+        maxFontSizeMultiplier={MENU_TEXT_SCALE_CAP}
+        style={[styles.title, family]}
+      >
         Ferlane
       </Text>
-      <Text style={[styles.subtitle, family]}>avec référence croisée</Text>
+      <Text maxFontSizeMultiplier={MENU_TEXT_SCALE_CAP} style={[styles.subtitle, family]}>
+        avec référence croisée
+      </Text>
       <ContactRow
         icon="phone-settings-outline"
         text={config.contactPhone}
@@ -54,7 +68,12 @@ function ContactRow({ icon, text, colour, fType }: ContactRowProps) {
         size={fixedSizes.menuIcon}
         color={fixedColours.menuBandText}
       />
-      <Text style={[styles.caption, { color: colour, fontFamily: fType }]}>{text}</Text>
+      <Text
+        maxFontSizeMultiplier={MENU_TEXT_SCALE_CAP}
+        style={[styles.caption, { color: colour, fontFamily: fType }]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

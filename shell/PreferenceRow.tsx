@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fixedSizes, type FontFamily } from './theme';
+import { fixedSizes, MENU_TEXT_SCALE_CAP, type FontFamily } from './theme';
 
 type PreferenceRowProps = {
   label: string;
@@ -17,7 +17,12 @@ type PreferenceRowProps = {
 export function PreferenceRow({ label, value, onFlip, fType }: PreferenceRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { fontFamily: fType }]}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={MENU_TEXT_SCALE_CAP}
+        style={[styles.label, { fontFamily: fType }]}
+      >
+        {label}
+      </Text>
       {/* The switch carries the switch role itself on every platform; on the web a second one
           would land on its wrapper, beside the labelled control. */}
       <Switch accessibilityLabel={label} value={value} onValueChange={onFlip} />

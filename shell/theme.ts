@@ -24,6 +24,8 @@ const colourRoles = {
   linkText: { dark: 'olive', light: '#08c' },
   pickerText: { dark: '#ffffff', light: 'black' },
   pickerItemBackground: { dark: 'black', light: 'white' },
+  /** A field's hint, on the search screen's background: 4.5:1 or more, fainter than the text typed. */
+  placeholderText: { dark: '#a0a0a0', light: '#6e6e6e' },
 } as const;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -63,6 +65,13 @@ export function spokenMarkStyle(isDarkMode: boolean) {
 export function textSize(text: SizedText, fontSize: number): number {
   return fontSize - sizeOffset[text];
 }
+
+/**
+ * The most the system's text size enlarges the menu's texts. Its rows wrap, but an unbroken text
+ * does not: at 1.5 the longest ones (the contact e-mail, "Confidentialité") still fit a row of
+ * the drawer on a 360-wide phone (about 230 units beside the icon, some 0.55 em a letter).
+ */
+export const MENU_TEXT_SCALE_CAP = 1.5;
 
 /** Sizes that do not follow `fontSize`. */
 export const fixedSizes = {
