@@ -1,27 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFirstFrameDrawn } from '../services/firstFrame';
-import { pickerItemStyle, themeColour, type ThemeFields } from '../shell/theme';
+import { pickerItemStyle, themeColour } from '../shell/theme';
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
-
-export type PickerChoice = { label: string; value: string };
-
-export type HeaderPickerProps = {
-  accessibilityLabel: string;
-  /** Title of the choice list where the system shows one (Android's dialog). */
-  prompt: string;
-  choices: readonly PickerChoice[];
-  selected: string;
-  onPick: (value: string) => void;
-  boxWidth: DimensionValue;
-  /** The picker's own width when it differs from its box's. */
-  pickerWidth?: DimensionValue;
-  /** The shown value's size where it does not follow the font size. */
-  valueSize?: number;
-} & ThemeFields;
+import { pickerWidthIn, type HeaderPickerProps } from './headerPickerProps';
 
 /**
  * One drop-down of the reader's header bar, 50 units high, in a box of the given width. Its
@@ -76,8 +61,7 @@ export function HeaderPicker({
         itemStyle={itemStyle}
         style={[
           styles.picker,
-          // A box given as a share of the bar is filled by its picker.
-          { width: pickerWidth ?? (typeof boxWidth === 'number' ? boxWidth : '100%') },
+          { width: pickerWidthIn(boxWidth, pickerWidth) },
           pickerShownValueStyle({ isDarkMode, fontSize, fType }, valueSize),
         ]}
       >

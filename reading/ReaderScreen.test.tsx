@@ -6,7 +6,15 @@ import { now } from '../services/clock';
 import { config } from '../shell/config';
 import { shareText } from '../services/share';
 import { showToast } from '../services/toast';
-import { flip, pick, renderWithNavigation, userOnFakeClock } from '../test-utils';
+import {
+  flip,
+  isOn,
+  pick,
+  pickerChoices,
+  pickerShows,
+  renderWithNavigation,
+  userOnFakeClock,
+} from '../test-utils';
 import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from './speech';
 
 jest.mock('./speech');
@@ -29,10 +37,8 @@ function renderReader() {
 
 // The chapter heading: a book name, which has no dot, and a number.
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
-const picker = (label: string) => screen.getByLabelText(label);
 const READ = 'Lire le chapitre à voix haute';
 const REFERENCES = 'Montrer les références';
-const readSwitch = () => screen.getByRole('switch', { name: READ });
 
 function tapAt(time: number, text: string) {
   jest.mocked(now).mockReturnValue(time);
@@ -50,13 +56,11 @@ describe('the reader', () => {
     expect(heading()).toHaveTextContent('Genèse 1');
     expect(screen.getByText(genesis1(1))).toBeOnTheScreen();
     expect(screen.getByLabelText(`1. ${genesis1(1)}`)).toBeOnTheScreen();
-    expect(picker('Livre').props.selectedIndex).toBe(0);
-    expect(picker('Chapitre').props.items).toHaveLength(50);
-    type Item = { label: string; value: string };
-    expect(picker('Version').props.items.map(({ label, value }: Item) => [label, value])).toEqual([
-      ['LSG', 'vek'],
-      ['DARBY', 'zun'],
-    ]);
+    expect(pickerShows('Livre')).toEqual({ shows: 'Genèse', choices: 66 });
+    expect(pickerShows('Chapitre')).toEqual({ shows: '1', choices: 50 });
+    // The verses above are LSG's: each version is offered by the short name readers know.
+    expect(pickerShows('Version').shows).toBe('LSG');
+    expect(pickerChoices('Version')).toEqual(['LSG', 'DARBY']);
     const links = ['John.1.1-John.1.3', 'Heb.11.3', 'Isa.45.18', 'Rev.4.11'];
     expect(
       screen
@@ -80,7 +84,7 @@ describe('the reader', () => {
     pick('Chapitre', String(chapter));
     pick('Livre', book);
     expect(heading()).toHaveTextContent(shown);
-    expect(picker('Chapitre').props.items).toHaveLength(count);
+    expect(pickerShows('Chapitre').choices).toBe(count);
   });
 
   it('shows the chapter picked and the first verse of the version picked at chapter 1', () => {
@@ -89,23 +93,23 @@ describe('the reader', () => {
     pick('Chapitre', '5');
     expect(heading()).toHaveTextContent('Jean 5');
     expect(screen.getByText(verseOf('vek', 'John.5.', 1))).toBeOnTheScreen();
-    pick('Version', 'zun');
+    pick('Version', 'DARBY');
     expect(heading()).toHaveTextContent('Jean 1');
     expect(screen.getByText(verseOf('zun', 'John.1.', 1))).toBeOnTheScreen();
-    expect(picker('Chapitre').props.items).toHaveLength(21);
+    expect(pickerShows('Chapitre').choices).toBe(21);
   });
 
   it.each([
     ['book', () => pick('Livre', 'Exode')],
     ['chapter', () => pick('Chapitre', '2')],
-    ['version', () => pick('Version', 'zun')],
+    ['version', () => pick('Version', 'DARBY')],
   ])('stops reading, without a toast, when a %s is picked', (_what, picking) => {
     renderReader();
     flip(READ);
-    expect(readSwitch()).toBeChecked();
+    expect(isOn(READ)).toBe(true);
     jest.clearAllMocks();
     picking();
-    expect(readSwitch()).not.toBeChecked();
+    expect(isOn(READ)).toBe(false);
     expect(stopSpeaking).toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -145,16 +149,16 @@ describe('the reader', () => {
         `4 ${genesis1(4)}`,
       ]);
       act(() => callbacksOf(30).onDone());
-      expect(readSwitch()).toBeChecked();
+      expect(isOn(READ)).toBe(true);
       act(() => callbacksOf(31).onDone());
-      expect(readSwitch()).not.toBeChecked();
+      expect(isOn(READ)).toBe(false);
     });
 
     it('goes off when the engine stops any text', () => {
       renderReader();
       flip(READ);
       act(() => callbacksOf(3).onStopped());
-      expect(readSwitch()).not.toBeChecked();
+      expect(isOn(READ)).toBe(false);
     });
 
     it('says so and silences the engine when turned off', () => {
@@ -164,7 +168,7 @@ describe('the reader', () => {
       flip(READ);
       expect(showToast).toHaveBeenCalledWith('Arrête de Lire !');
       expect(stopSpeaking).toHaveBeenCalledTimes(1);
-      expect(readSwitch()).not.toBeChecked();
+      expect(isOn(READ)).toBe(false);
     });
 
     it('is not turned off by the late report of a reading already stopped', () => {
@@ -174,7 +178,7 @@ describe('the reader', () => {
       flip(READ);
       flip(READ);
       act(() => first.onStopped());
-      expect(readSwitch()).toBeChecked();
+      expect(isOn(READ)).toBe(true);
     });
 
     it('reads the chapter shown at the time', () => {

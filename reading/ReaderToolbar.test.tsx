@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithNavigation } from '../test-utils';
 import { ReaderToolbar } from './ReaderToolbar';
@@ -14,8 +14,9 @@ function renderInWindow(width: number) {
 
 /** The width a picker is drawn at, and the width of the box it stands in. */
 function drawn(label: string) {
-  const [picker, box] = viewsAround(screen.getByLabelText(label));
-  return { picker: picker.width, box: box.width };
+  const picker = screen.getByLabelText(label);
+  const [box] = viewsAround(picker);
+  return { picker: StyleSheet.flatten(picker.props.style).width, box: box.width };
 }
 
 describe('the reader header bar', () => {

@@ -7,7 +7,7 @@ import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
 import { AppFrame } from '../shell/AppFrame';
 import { showToast } from '../services/toast';
-import { navigationFrame, pick, pickerShows, renderWithNavigation } from '../test-utils';
+import { isOn, navigationFrame, pick, pickerShows, renderWithNavigation } from '../test-utils';
 import { speak } from './speech';
 
 jest.mock('./speech');
@@ -60,7 +60,8 @@ async function renderWhileLoading() {
   return { ...held, container };
 }
 
-const readAloud = () => screen.getByRole('switch', { name: 'Lire le chapitre à voix haute' });
+const READ_ALOUD = 'Lire le chapitre à voix haute';
+const readAloud = () => screen.getByLabelText(READ_ALOUD);
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 const versesShown = () =>
   screen.getAllByLabelText(/^\d+\. /).map((verse) => verse.props.children as string);
@@ -112,7 +113,7 @@ describe('a pick while its data still loads', () => {
     [
       'the other version',
       {
-        picks: [['Version', 'zun']],
+        picks: [['Version', 'DARBY']],
         pickers: { book: 'Genèse', chapter: '1', chapters: 50, version: 'DARBY' },
         lands: { heading: 'Genèse 1', verses: ['zun', 'Gen.1.'] },
       },
@@ -216,10 +217,10 @@ describe('reading aloud turned on while a pick waits', () => {
     const { arrive } = await renderWhileLoading();
     await pick('Livre', 'Jude');
     await act(() => fireEvent(readAloud(), 'valueChange', true));
-    expect(readAloud()).toBeChecked();
+    expect(isOn(READ_ALOUD)).toBe(true);
     expect(speak).not.toHaveBeenCalled();
     await arrive();
-    expect(readAloud()).toBeChecked();
+    expect(isOn(READ_ALOUD)).toBe(true);
     const spoken = jest.mocked(speak).mock.calls.map(([text]) => text);
     expect(spoken).toHaveLength(1 + chapterText('vek', 'Jude.1.').length);
     expect(spoken[0]).toBe('Jude Chapitre 1');
@@ -235,7 +236,7 @@ describe('reading aloud turned on while a pick waits', () => {
     await act(() => fireEvent(readAloud(), 'valueChange', true));
     await then();
     await arrive();
-    expect(readAloud()).not.toBeChecked();
+    expect(isOn(READ_ALOUD)).toBe(false);
     expect(speak).not.toHaveBeenCalled();
   });
 });
@@ -265,7 +266,7 @@ describe('a passage whose book is still loading', () => {
     await fail();
     expect(screen.getByRole('alert')).toHaveTextContent('Le passage n’a pas pu être chargé.');
     expect(onFailure).toHaveBeenCalledTimes(1);
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^réessayer$/i })));
     expect(screen.queryByRole('alert')).toBeNull();
     await arrive();
     expect(screen.getByText(`1. ${chapterText('vek', 'John.1.')[0]} `)).toBeOnTheScreen();
@@ -275,7 +276,7 @@ describe('a passage whose book is still loading', () => {
 describe('a passage asked for while another version’s pick waits', () => {
   it('is in the version shown, and stays so when that pick fails', async () => {
     const { arrive, fail } = await renderWhileLoading();
-    await pick('Version', 'zun');
+    await pick('Version', 'DARBY');
     await act(() => fireEvent.press(screen.getAllByRole('link', { name: 'John.1.1-John.1.3' })[0]));
     await arrive('vek/John.1', 'refs/John.1');
     await fail();

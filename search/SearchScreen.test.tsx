@@ -48,8 +48,9 @@ async function renderSearch(data?: ScriptureData) {
 const field = () => screen.getByPlaceholderText('Tapez le texte à rechercher');
 const typeQuery = (text: string) => act(() => fireEvent.changeText(field(), text));
 const pressSearch = () =>
-  act(() => fireEvent.press(screen.getByRole('button', { name: 'Recherche' })));
-const pickTestament = (value: 'OT' | 'NT') => pick('Choisir le testament', value);
+  act(() => fireEvent.press(screen.getByRole('button', { name: /^recherche$/i })));
+const TESTAMENTS = { OT: "l'Ancien Testament", NT: 'Nouveau Testament' } as const;
+const pickTestament = (value: 'OT' | 'NT') => pick('Choisir le testament', TESTAMENTS[value]);
 const shownTestament = () => pickerShows('Choisir le testament').shows;
 const chapterLinks = () => screen.queryAllByRole('link', { name: /^Lire le chapitre/ });
 const readChapterOf = (key: string) =>
@@ -149,7 +150,7 @@ describe('SearchScreen', () => {
       expect(root.state.verseText.title).toBe(title);
       expect(root.state.verseText.lines).toHaveLength(verses);
       expect(panelOpen()).toBe(true);
-      expect(shownTestament()).toBe(shown === 'OT' ? "l'Ancien Testament" : 'Nouveau Testament');
+      expect(shownTestament()).toBe(TESTAMENTS[shown]);
       expect(screen.getByText(key)).toBeOnTheScreen();
     },
   );
@@ -264,7 +265,7 @@ async function gatedData(held: (piece: DataPiece) => boolean) {
 
 /** Lets what the released data set going come due: its reads, then the lists it fills. */
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-const searchButton = () => screen.getByRole('button', { name: /^(Recherche|Chargement…)$/ });
+const searchButton = () => screen.getByRole('button', { name: /^(recherche|chargement…)$/i });
 
 describe('while the data still loads', () => {
   // The loading flag's 150 ms pass when a test says so, not in real time.
@@ -281,15 +282,15 @@ describe('while the data still loads', () => {
       await typeQuery('ordinateur');
       await run();
       await act(() => jest.advanceTimersByTime(149));
-      expect(searchButton()).toHaveTextContent('Recherche');
+      expect(searchButton()).toHaveTextContent(/^recherche$/i);
       expect(searchButton()).toBeEnabled();
       await act(() => jest.advanceTimersByTime(1));
-      expect(searchButton()).toHaveTextContent('Chargement…');
+      expect(searchButton()).toHaveTextContent(/^chargement…$/i);
       expect(searchButton()).toBeDisabled();
       expect(screen.queryByText(/Aucun résultat/)).toBeNull();
       await release();
       await settle();
-      expect(searchButton()).toHaveTextContent('Recherche');
+      expect(searchButton()).toHaveTextContent(/^recherche$/i);
       expect(screen.getAllByText(/Aucun résultat trouvé pour/)).toHaveLength(1);
       expect(screen.getByText(' ordinateur')).toBeOnTheScreen();
     },

@@ -1,10 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pickerRole } from '../shell/pickerRole';
-import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { useColumn } from '../reading/column';
 import { useRootState } from '../reading/RootStateProvider';
 import { useDelayedFlag } from '../reading/useDelayedFlag';
@@ -12,12 +9,19 @@ import { testamentPieces } from '../scripture/dataPieces';
 import { createLatestWait } from '../scripture/latestWait';
 import { AdBanner } from '../services/AdBanner';
 import { openDrawerTwoLevelsUp } from '../shell/navigation';
-import { fixedColours, pickerItemStyle, textSize, themeColour } from '../shell/theme';
+import { fixedColours, textSize, themeColour } from '../shell/theme';
 import { ACCENTS_ASIDE_TITLE, type ResultRow, resultRows } from './resultRows';
 import { chapterPassage } from './chapterPassage';
 import { SearchResultRow } from './SearchResultRow';
+import {
+  dismissKeyboard,
+  KeyboardRoom,
+  placeholderColour,
+  resultsKeyboardProps,
+} from './searchKeyboard';
 import { searchForgiving } from './searchTestament';
 import { type Testament, testamentList } from './testament';
+import { TestamentPicker } from './TestamentPicker';
 
 const QUERY_MAX_LENGTH = 200;
 
@@ -42,12 +46,11 @@ export function SearchScreen() {
   useEffect(() => wait.drop, [wait]);
 
   const look = { isDarkMode, fontSize, fType };
-  const pickerText = themeColour('pickerText', isDarkMode);
-  const itemStyle = [pickerItemStyle(look), { fontSize: textSize('pickerItem', fontSize) }];
 
   // The scan reads the whole testament, which may still be loading: it runs once all of it is
   // in. Enter in the field runs it as the button does.
   const search = () => {
+    dismissKeyboard();
     const pieces = testamentPieces(versionKey, testament === 'OT' ? 0 : 1);
     const scan = () => ({
       query,
@@ -75,20 +78,15 @@ export function SearchScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}>
-      <Picker
-        accessibilityLabel="Choisir le testament"
-        accessibilityRole={pickerRole}
-        prompt="Testament"
-        selectedValue={testament}
-        onValueChange={setTestament}
-        dropdownIconColor={pickerText}
-        style={[{ width: column.width({ fraction: 0.6 }) }, pickerShownValueStyle(look)]}
-        itemStyle={itemStyle}
-      >
-        <Picker.Item label="l'Ancien Testament" value="OT" color={pickerText} style={itemStyle} />
-        <Picker.Item label="Nouveau Testament" value="NT" color={pickerText} style={itemStyle} />
-      </Picker>
+    <KeyboardRoom
+      style={[styles.screen, { backgroundColor: themeColour('searchBackground', isDarkMode) }]}
+    >
+      <TestamentPicker
+        testament={testament}
+        onPick={setTestament}
+        width={column.width({ fraction: 0.6 })}
+        look={look}
+      />
       <View style={[styles.queryRow, { width: column.width({ less: 25 }) }]}>
         <TextInput
           accessibilityLabel="Texte à rechercher"
@@ -98,6 +96,7 @@ export function SearchScreen() {
           // accessibilityRole "search" would make it a landmark instead.
           role="searchbox"
           placeholder="Tapez le texte à rechercher"
+          placeholderTextColor={placeholderColour(isDarkMode)}
           maxLength={QUERY_MAX_LENGTH}
           value={query}
           onChangeText={setQuery}
@@ -113,6 +112,7 @@ export function SearchScreen() {
       </View>
       {/* 71 rows at most (35 found, then as many accents aside): all drawn at once. */}
       <ScrollView
+        {...resultsKeyboardProps}
         style={styles.list}
         contentContainerStyle={{ backgroundColor: themeColour('listBackground', isDarkMode) }}
       >
@@ -146,7 +146,7 @@ export function SearchScreen() {
         <View style={styles.footer} />
       </ScrollView>
       <AdBanner />
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -106,7 +106,7 @@ describe('start-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await start('load', 'fails once');
     expect(readerHeading()).toBeNull();
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^réessayer$/i })));
     await act(async () => {});
     expect(readerHeading()).toBeOnTheScreen();
     warn.mockRestore();

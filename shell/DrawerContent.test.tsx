@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { inFrame, userOnFakeClock } from '../test-utils';
+import { inFrame, isOn, userOnFakeClock } from '../test-utils';
 import { config } from './config';
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { shareText } from '../services/share';
@@ -23,23 +23,23 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
   return props;
 }
 
-const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+const switchOf = (label: string) => screen.getByLabelText(label);
 
 afterEach(() => jest.useRealTimers());
 
 describe('DrawerContent', () => {
   it('shows the switches of the starting preferences: dark off, size on, family off', async () => {
     await renderMenu();
-    expect(switchOf('Thème sombre')).not.toBeChecked();
-    expect(switchOf('Taille de police')).toBeChecked();
-    expect(switchOf('Le style de police')).not.toBeChecked();
+    expect(isOn('Thème sombre')).toBe(false);
+    expect(isOn('Taille de police')).toBe(true);
+    expect(isOn('Le style de police')).toBe(false);
   });
 
   it('shows the other positions for the other values', async () => {
     await renderMenu({ isDarkMode: true, fontSize: 20, fType: 'Ubuntu' });
-    expect(switchOf('Thème sombre')).toBeChecked();
-    expect(switchOf('Taille de police')).not.toBeChecked();
-    expect(switchOf('Le style de police')).toBeChecked();
+    expect(isOn('Thème sombre')).toBe(true);
+    expect(isOn('Taille de police')).toBe(false);
+    expect(isOn('Le style de police')).toBe(true);
   });
 
   // Each flip hands the switch's new position as the event's value; the setters must take the

@@ -60,7 +60,7 @@ describe('a part whose code comes later', () => {
     drawn(later);
     await act(async () => end(fetches[0]));
     expect(screen.getByRole('alert')).toHaveTextContent('Le menu n’a pas pu être chargé.');
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    fireEvent.press(screen.getByRole('button', { name: /^réessayer$/i }));
     expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => fetches.at(-1)!.arrive());
     expect(screen.getByText('Le menu')).toBeTruthy();

@@ -38,9 +38,9 @@ describe('advertising on a physical device', () => {
     pick('Chapitre', '2');
     pick('Chapitre', '3');
     expect(interstitials()).toBe(0);
-    pick('Version', 'zun');
-    pick('Version', 'zun');
-    pick('Version', 'vek');
+    pick('Version', 'DARBY');
+    pick('Version', 'DARBY');
+    pick('Version', 'LSG');
     expect(interstitials()).toBe(3);
   });
 
@@ -69,11 +69,11 @@ describe('advertising on an emulator', () => {
     onDevice(false);
     expect(testDeviceRegistrations()).toBe(1);
     pick('Livre', 'Josué');
-    pick('Version', 'zun');
+    pick('Version', 'DARBY');
     expect(testDeviceRegistrations()).toBe(2);
-    pick('Version', 'zun');
+    pick('Version', 'DARBY');
     expect(testDeviceRegistrations()).toBe(2);
-    pick('Version', 'vek');
+    pick('Version', 'LSG');
     expect(testDeviceRegistrations()).toBe(3);
     expect(interstitials()).toBe(0);
     expect(screen.queryByTestId('banner-ad')).toBeNull();

@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
 import { SearchScreen } from '../search/SearchScreen';
-import { renderWithNavigation, RootStateProbe, userOnFakeClock } from '../test-utils';
+import {
+  drawnColours,
+  pickerChoiceStyle,
+  pickerValueStyle,
+  renderWithNavigation,
+  RootStateProbe,
+  userOnFakeClock,
+} from '../test-utils';
 import { AppFrame } from './AppFrame';
-import { backgroundBehind, viewsAround } from './testing/drawnStyles';
+import { backgroundBehind } from './testing/drawnStyles';
 
 jest.mock('../reading/speech');
 
@@ -104,12 +111,13 @@ describe.each([
 
     for (const label of ['Livre', 'Chapitre', 'Version']) {
       // Items fill the drop-down's width, centred.
-      const picker = screen.getByLabelText(label);
-      expect(picker).toHaveStyle({ ...drawn.pickerItems, width: '100%', textAlign: 'center' });
-      expect(viewsAround(picker)[0]).toMatchObject({ color: drawn.pickerValue });
+      expect(pickerChoiceStyle(label)).toMatchObject(
+        drawnColours({ ...drawn.pickerItems, width: '100%', textAlign: 'center' }),
+      );
+      expect(pickerValueStyle(label)).toMatchObject({ color: drawn.pickerValue });
     }
     // The version's shown value keeps its own size whatever the font size.
-    expect(viewsAround(screen.getByLabelText('Version'))[0]).toMatchObject({ fontSize: 13 });
+    expect(pickerValueStyle('Version')).toMatchObject({ fontSize: 13 });
   });
 
   it('draws a passage in the panel', async () => {
@@ -133,11 +141,15 @@ describe.each([
     );
     const field = screen.getByPlaceholderText('Tapez le texte à rechercher');
     await user.type(field, 'que la lumière soit');
-    await user.press(screen.getByRole('button', { name: 'Recherche' }));
+    // Android's button reaches for its native view as a press begins, which Jest has not: the
+    // press itself is what searches.
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /^recherche$/i })));
 
     expect(field).toHaveStyle(drawn.field);
     expect(backgroundBehind(field)).toBe(drawn.search);
-    expect(screen.getByLabelText('Choisir le testament')).toHaveStyle(drawn.pickerItems);
+    expect(pickerChoiceStyle('Choisir le testament')).toMatchObject(
+      drawnColours(drawn.pickerItems),
+    );
     const result = screen.getByText(genesis1(3));
     expect(result).toHaveStyle(drawn.result);
     expect(backgroundBehind(result)).toBe(drawn.list);

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { ChoiceListPicker } from '../reading/ChoiceListPicker';
+import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
+import {
+  TESTAMENT_CHOICES,
+  TESTAMENT_PICKER_LABEL,
+  TESTAMENT_PROMPT,
+  type TestamentPickerProps,
+} from './testamentPickerProps';
+
+/** The chosen testament, which opens the list of both. */
+export function TestamentPicker({ testament, onPick, width, look }: TestamentPickerProps) {
+  return (
+    <ChoiceListPicker
+      accessibilityLabel={TESTAMENT_PICKER_LABEL}
+      prompt={TESTAMENT_PROMPT}
+      choices={TESTAMENT_CHOICES}
+      selected={testament}
+      onPick={onPick}
+      theme={look}
+      style={[styles.picker, { width }]}
+      valueStyle={pickerShownValueStyle(look)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ picker: { height: 50 } });

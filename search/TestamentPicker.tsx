@@ -1,0 +1,33 @@
+import { Picker } from '@react-native-picker/picker';
+
+import { pickerRole } from '../shell/pickerRole';
+import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
+import { pickerItemStyle, themeColour } from '../shell/theme';
+import {
+  TESTAMENT_CHOICES,
+  TESTAMENT_PICKER_LABEL,
+  TESTAMENT_PROMPT,
+  type TestamentPickerProps,
+} from './testamentPickerProps';
+
+/** The system's drop-down: Android's dialog, a browser's select. */
+export function TestamentPicker({ testament, onPick, width, look }: TestamentPickerProps) {
+  const pickerText = themeColour('pickerText', look.isDarkMode);
+  const itemStyle = pickerItemStyle(look);
+  return (
+    <Picker
+      accessibilityLabel={TESTAMENT_PICKER_LABEL}
+      accessibilityRole={pickerRole}
+      prompt={TESTAMENT_PROMPT}
+      selectedValue={testament}
+      onValueChange={onPick}
+      dropdownIconColor={pickerText}
+      style={[{ width }, pickerShownValueStyle(look)]}
+      itemStyle={itemStyle}
+    >
+      {TESTAMENT_CHOICES.map(({ label, value }) => (
+        <Picker.Item key={value} label={label} value={value} color={pickerText} style={itemStyle} />
+      ))}
+    </Picker>
+  );
+}
