@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { showToast } from '../services/toast';
 import { useRootActions, useRootField } from './RootStateProvider';
-import { prepareVoice } from './speech';
+import { lacksFrench, prepareVoice } from './speech';
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export const ReadAloudSwitch = memo(function ReadAloudSwitch() {
@@ -19,8 +19,13 @@ export const ReadAloudSwitch = memo(function ReadAloudSwitch() {
       showToast('Arrête de Lire !');
       stopReading();
     } else {
-      // A voice list that failed or has not come is asked for again.
+      // A voice list that failed, has not come or had no French voice is asked for again.
       prepareVoice();
+      // The engine would read the French text in the phone's own language: the switch stays off.
+      if (lacksFrench()) {
+        showToast('Aucune voix française sur cet appareil.');
+        return;
+      }
       readChapterAloud(({ selectedBook, selectedChapter }) =>
         showToast(`Lire ${selectedBook} Chapitre ${selectedChapter} !`),
       );

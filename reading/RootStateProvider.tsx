@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -156,6 +157,7 @@ export function RootStateProvider({
   const fontSize = useStoreField(run.store, 'fontSize');
   const fType = useStoreField(run.store, 'fType');
   useAdTestDevice(versionKey);
+  useEffect(() => run.readAloud.followReturns(), [run]);
   const { setters, verseText, passage } = run;
   const frame = useMemo(
     (): FrameState => ({

@@ -9,3 +9,9 @@ export function hasSpeechEngine(): boolean {
     typeof window.SpeechSynthesisUtterance === 'function'
   );
 }
+
+/** A browser reads with whatever voice it has, as it always has. */
+export const TELLS_WHEN_FRENCH_IS_MISSING = false;
+
+/** A hidden tab keeps its speech and still reports each text's end. */
+export const ASKS_ENGINE_ON_RETURN = false;

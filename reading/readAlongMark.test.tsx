@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
 import { AppFrame } from '../shell/AppFrame';
-import { flip as flipSwitch, pick, renderWithNavigation } from '../test-utils';
+import { flip as flipSwitch, isOn, pick, renderWithNavigation } from '../test-utils';
 import { followStep } from './followReading';
 import { engineEvent, speechEngine, spokenIds } from './testing/speechEngine';
 
@@ -15,7 +15,6 @@ const TINTS = ['#fdf0c2', '#3b3b63'];
 const genesis1 = (verse: number) => chapterText('vek', 'Gen.1.')[verse - 1];
 
 const READ_ALOUD = 'Lire le chapitre à voix haute';
-const readSwitch = () => screen.getByRole('switch', { name: READ_ALOUD });
 const flip = () => flipSwitch(READ_ALOUD);
 const heading = () => screen.getByRole('header', { name: /^[^.]+ \d+$/ });
 
@@ -41,6 +40,14 @@ function marked(): (string | number)[] {
 /** The engine begins the text at this place in the list handed over, the title being 0. */
 const starts = (position: number) =>
   act(() => engineEvent('speakingStarted', spokenIds()[position]));
+
+/** The app comes back to the front after a while away, and what it asked for settles. */
+const comeBack = () =>
+  act(async () => {
+    for (const [event, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (event === 'change') listener('active');
+    }
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -73,7 +80,7 @@ describe('the text read aloud is marked', () => {
     starts(2);
     expect(marked()).toEqual([2]);
     end();
-    expect(readSwitch()).not.toBeChecked();
+    expect(isOn(READ_ALOUD)).toBe(false);
     expect(marked()).toEqual([]);
     starts(3);
     expect(marked()).toEqual([]);
@@ -95,7 +102,7 @@ describe('the text read aloud is marked', () => {
     flip();
     act(() => engineEvent('speakingDone', spokenIds()[0]));
     act(() => engineEvent('speakingDone', spokenIds()[1]));
-    expect(readSwitch()).toBeChecked();
+    expect(isOn(READ_ALOUD)).toBe(true);
     expect(marked()).toEqual([]);
   });
 });
@@ -118,4 +125,65 @@ describe('following the verse read', () => {
       ).toEqual({ scroll: scrolls, lostSight: lostSightAfter });
     },
   );
+});
+
+describe('the texts handed to the engine', () => {
+  it("ask for French as this platform's engine takes it", () => {
+    // Android builds a Locale from the tag, which takes a bare language code.
+    const tag = Platform.OS === 'android' ? 'fr' : 'fr-FR';
+    renderWithNavigation(<AppFrame />);
+    flip();
+    expect(speechEngine.speak.mock.calls[0][1]).toBe('Genèse Chapitre 1');
+    const options = speechEngine.speak.mock.calls.map(([, , given]) => given);
+    expect(options).toEqual(Array(32).fill(expect.objectContaining({ language: tag, rate: 0.8 })));
+    // The device listed no voice: the tag alone must bring French.
+    expect(options.filter((given) => 'voice' in given)).toEqual([]);
+  });
+});
+
+describe('coming back to the app while reading aloud', () => {
+  it.each([
+    { engine: 'stopped meanwhile, with no report of it', answer: false, reading: false, mark: [] },
+    { engine: 'still speaking', answer: true, reading: true, mark: [5] },
+    { engine: 'unable to tell', answer: 'busy', reading: true, mark: [5] },
+  ])('with the engine $engine, shows the reading as it is', async ({ answer, reading, mark }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    speechEngine.isSpeaking.mockResolvedValue(answer);
+    renderWithNavigation(<AppFrame />);
+    flip();
+    starts(2);
+    // Away, the engine went on to the fifth verse.
+    starts(5);
+    await comeBack();
+    expect(speechEngine.isSpeaking).toHaveBeenCalledTimes(1);
+    expect(isOn(READ_ALOUD)).toBe(reading);
+    expect(marked()).toEqual(mark);
+    expect(warn.mock.calls).toEqual(
+      typeof answer === 'boolean'
+        ? []
+        : [['speech: could not tell whether the engine speaks', answer]],
+    );
+    warn.mockRestore();
+  });
+
+  it('asks nothing of the engine when the reading had ended', async () => {
+    renderWithNavigation(<AppFrame />);
+    flip();
+    act(() => engineEvent('speakingDone', spokenIds()[31]));
+    await comeBack();
+    expect(speechEngine.isSpeaking).not.toHaveBeenCalled();
+    expect(isOn(READ_ALOUD)).toBe(false);
+  });
+
+  it('leaves alone a reading started after the engine was asked', async () => {
+    let answer: (speaking: boolean) => void = () => undefined;
+    speechEngine.isSpeaking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithNavigation(<AppFrame />);
+    flip();
+    await comeBack();
+    flip();
+    flip();
+    await act(async () => answer(false));
+    expect(isOn(READ_ALOUD)).toBe(true);
+  });
 });

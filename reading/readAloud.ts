@@ -1,6 +1,9 @@
+import { AppState } from 'react-native';
+
+import { ASKS_ENGINE_ON_RETURN } from './hasSpeechEngine';
 import type { RootStore } from './rootStore';
 import { sameChoice, type Choice, type RootFields, type VerseItem } from './rootState';
-import { speak, stopSpeaking } from './speech';
+import { isSpeaking, speak, stopSpeaking } from './speech';
 import { utteranceList } from './utteranceList';
 
 /** What the engine is speaking: the chapter's title, a verse by its number, or nothing. */
@@ -20,6 +23,12 @@ export type ReadAloud = {
    * nothing on an engine that reports no start.
    */
   spoken: { get(): SpokenText; subscribe(listener: () => void): () => void };
+  /**
+   * From now on, each time the app comes back to the front, asks the engine whether the reading
+   * still goes on: one the system stopped while the app was away, with no report of it, turns
+   * the switch off. Gives the means to stop. Nothing to follow where the engine always reports.
+   */
+  followReturns(): () => void;
 };
 
 export function createReadAloud(
@@ -29,6 +38,8 @@ export function createReadAloud(
   // Each reading gets its own number, so that the late reports of a reading already stopped
   // cannot turn off the one that follows it.
   let current = 0;
+  /** The last reading whose texts went to the engine: one still waiting for its chapter has none. */
+  let handedOver = 0;
   let spoken: SpokenText;
   const listeners = new Set<() => void>();
   const setSpoken = (next: SpokenText) => {
@@ -53,6 +64,7 @@ export function createReadAloud(
     const end = () => {
       if (reading === current) store.update({ isReading: false });
     };
+    handedOver = reading;
     const last = texts.length - 1;
     texts.forEach((text, position) =>
       speak(text, {
@@ -64,6 +76,17 @@ export function createReadAloud(
       }),
     );
     return true;
+  };
+
+  /** The engine that says it has nothing left to speak has ended the reading, reported or not. */
+  const checkStillReading = () => {
+    const reading = current;
+    if (reading !== handedOver || !store.get().isReading) return;
+    void isSpeaking().then((speaking) => {
+      if (speaking === false && reading === current && store.get().isReading) {
+        store.update({ isReading: false });
+      }
+    });
   };
 
   return {
@@ -85,6 +108,13 @@ export function createReadAloud(
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+    },
+    followReturns: () => {
+      if (!ASKS_ENGINE_ON_RETURN) return () => {};
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active') checkStillReading();
+      });
+      return () => subscription.remove();
     },
   };
 }

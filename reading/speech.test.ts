@@ -1,26 +1,37 @@
+import { Platform } from 'react-native';
+
+import type { audioLibrary } from '../services/testing/audioLibrary';
 import type * as SpeechModule from './speech';
 import type * as SpeechEngineModule from './testing/speechEngine';
 
 const french = { identifier: 'thomas', language: 'fr-FR', quality: 'Default', name: 'Thomas' };
+const english = { identifier: 'daniel', language: 'en-GB', quality: 'Enhanced', name: 'Daniel' };
+/** French as each platform's engine takes it: Android builds a Locale from a bare language. */
+const FRENCH_TAG = Platform.OS === 'android' ? 'fr' : 'fr-FR';
+const onIphone = Platform.OS === 'ios';
 
 type Engine = typeof SpeechEngineModule;
+type AudioLibrary = typeof audioLibrary;
 type Voices = Engine['speechEngine'];
 
 /**
  * A fresh copy of the module, as at start, with the engine it talks to: the native module that
- * jest-expo stands in for, under expo-speech itself.
+ * jest-expo stands in for, under expo-speech itself; and the audio library it sets the audio
+ * session with.
  */
-function load(): { speech: typeof SpeechModule } & Engine {
+function load(): { speech: typeof SpeechModule; audio: AudioLibrary } & Engine {
   let speech: typeof SpeechModule | undefined;
   let engine: Engine | undefined;
+  let audio: AudioLibrary | undefined;
   jest.isolateModules(() => {
     speech = jest.requireActual('./speech');
     engine = jest.requireActual('./testing/speechEngine');
+    audio = jest.requireActual('../services/testing/audioLibrary').audioLibrary;
   });
-  if (!speech || !engine) throw new Error('the speech module did not load');
+  if (!speech || !engine || !audio) throw new Error('the speech module did not load');
   engine.speechEngine.stop.mockImplementation(() => Promise.resolve());
   engine.speechEngine.getVoices.mockResolvedValue([]);
-  return { speech, ...engine };
+  return { speech, audio, ...engine };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -47,12 +58,12 @@ describe('speech', () => {
     speech.prepareVoice();
     speech.speak('Genèse Chapitre 1', callbacks());
     expect(lastSpoken().text).toBe('Genèse Chapitre 1');
-    expect(lastOptions(engine)).toMatchObject({ language: 'fr-FR', rate: 0.8 });
+    expect(lastOptions(engine)).toMatchObject({ language: FRENCH_TAG, rate: 0.8 });
     expect(lastOptions(engine)).not.toHaveProperty('voice');
 
     await flush();
     speech.speak('Au commencement', callbacks());
-    expect(lastOptions(engine)).toMatchObject({ language: 'fr-FR', rate: 0.8, voice: 'thomas' });
+    expect(lastOptions(engine)).toMatchObject({ language: FRENCH_TAG, rate: 0.8, voice: 'thomas' });
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -176,6 +187,103 @@ describe('speech', () => {
       ['speech: stop failed', expect.any(Error)],
       ['speech: stop failed', expect.any(Error)],
     ]);
+  });
+});
+
+describe('French on the device', () => {
+  const failed = () => Promise.reject(new Error('unavailable'));
+  it.each([
+    ['voices, none of them French', [[english]], true],
+    ['French among other voices', [[english, french]], false],
+    ['no voice at all', [[]], false],
+    ['a lookup that fails', [failed], false],
+    ['an answer that is not a list', [{ length: 1 }], false],
+    ['no answer yet', [() => new Promise(() => undefined)], false],
+    ['no French, then a French voice installed', [[english], [english, french]], false],
+    ['no French, then a lookup that fails', [[english], failed], false],
+  ])('is missing after %s: %s', async (_, answers: unknown[], missing) => {
+    const { speech, speechEngine: engine } = load();
+    for (const answer of answers) {
+      engine.getVoices.mockImplementationOnce(() =>
+        typeof answer === 'function' ? answer() : Promise.resolve(answer),
+      );
+      speech.prepareVoice();
+      await flush();
+    }
+    expect(engine.getVoices).toHaveBeenCalledTimes(answers.length);
+    expect(speech.lacksFrench()).toBe(missing);
+  });
+});
+
+describe('the audio session', () => {
+  const playback = {
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  };
+
+  it('is set on the iPhone before the first text of each reading goes to the engine', async () => {
+    const { speech, audio, speechEngine: engine } = load();
+    // A chapter's texts are handed over at once: they share one ask.
+    speech.speak('Genèse Chapitre 1', callbacks());
+    speech.speak('Au commencement', callbacks());
+    await flush();
+    speech.speak('Exode Chapitre 1', callbacks());
+    const order = (calls: jest.Mock) => calls.mock.invocationCallOrder;
+    expect(engine.speak).toHaveBeenCalledTimes(3);
+    if (onIphone) {
+      expect(audio.setAudioModeAsync.mock.calls).toEqual([
+        [expect.objectContaining(playback)],
+        [expect.objectContaining(playback)],
+      ]);
+      const [first, second] = order(audio.setAudioModeAsync);
+      expect(first).toBeLessThan(order(engine.speak)[0]);
+      expect(second).toBeGreaterThan(order(engine.speak)[1]);
+      expect(second).toBeLessThan(order(engine.speak)[2]);
+    } else {
+      expect(audio.setAudioModeAsync).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['throws', (audio: AudioLibrary) => audio.setAudioModeAsync.mockImplementationOnce(gone)],
+    [
+      'rejects',
+      (audio: AudioLibrary) =>
+        audio.setAudioModeAsync.mockRejectedValueOnce(new Error('session busy')),
+    ],
+  ])('that %s leaves the text spoken, with one warning, and is asked again', async (_, fail) => {
+    const { speech, audio, speechEngine: engine } = load();
+    fail(audio);
+    const first = callbacks();
+    speech.speak('Genèse Chapitre 1', first);
+    await flush();
+    expect(engine.speak).toHaveBeenCalledTimes(1);
+    expect(first.onStopped).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(
+      onIphone ? [['audio: the audio session could not be set', expect.any(Error)]] : [],
+    );
+    speech.speak('Au commencement', callbacks());
+    await flush();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(onIphone ? 2 : 0);
+    expect(warn).toHaveBeenCalledTimes(onIphone ? 1 : 0);
+  });
+});
+
+describe('whether the engine speaks', () => {
+  it.each([
+    ['says it speaks', () => Promise.resolve(true), true, undefined],
+    ['says it is silent', () => Promise.resolve(false), false, undefined],
+    ['answers something else', () => Promise.resolve(null), undefined, null],
+    ['rejects', () => Promise.reject(new Error('gone')), undefined, expect.any(Error)],
+    ['throws', gone, undefined, expect.any(Error)],
+  ])('is told as the engine %s', async (_, answer, told, logged) => {
+    const { speech, speechEngine: engine } = load();
+    engine.isSpeaking.mockImplementationOnce(answer);
+    await expect(speech.isSpeaking()).resolves.toBe(told);
+    expect(warn.mock.calls).toEqual(
+      logged === undefined ? [] : [['speech: could not tell whether the engine speaks', logged]],
+    );
   });
 });
 

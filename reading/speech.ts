@@ -1,6 +1,8 @@
+import { prepareAudioSession } from '../services/audioSession';
 import { now } from '../services/clock';
 import { speechLibrary } from '../services/speechLibrary';
-import { hasSpeechEngine } from './hasSpeechEngine';
+import { FRENCH_TAG } from '../services/speechLanguage';
+import { hasSpeechEngine, TELLS_WHEN_FRENCH_IS_MISSING } from './hasSpeechEngine';
 import { chooseVoice, type ListedVoice } from './voiceChoice';
 
 export type SpeakCallbacks = {
@@ -10,7 +12,8 @@ export type SpeakCallbacks = {
   onStopped: () => void;
 };
 
-export const SPEECH_LANGUAGE = 'fr-FR';
+/** French, in the form this platform's engine takes. */
+export const SPEECH_LANGUAGE = FRENCH_TAG;
 export const SPEECH_RATE = 0.8;
 /** The voice the app asks for; it is handed to the engine only where the device lists it as French. */
 export const CONFIGURED_VOICE = 'com.apple.ttsbundle.Samantha-compact';
@@ -18,7 +21,8 @@ export const CONFIGURED_VOICE = 'com.apple.ttsbundle.Samantha-compact';
 export const VOICE_LIST_PATIENCE_MS = 10_000;
 
 let chosenVoice: string | undefined;
-let voicesListed = false;
+/** What the last answer to a voice lookup said of French; nothing is known without one. */
+let french: 'unknown' | 'missing' | 'listed' = 'unknown';
 /** The lookup waiting for its answer; the answer to one given up on is ignored. */
 let pendingLookup: { startedAt: number } | undefined;
 /** Counts the stops asked for: the errors a stop causes are not failures of the engine. */
@@ -53,11 +57,12 @@ function isVoiceList(answer: unknown): answer is ListedVoice[] {
 /**
  * Asks the device for its voices in the background and keeps the one to read French with.
  * Nothing ever waits for the answer: until it comes, texts are spoken in the language's default
- * voice. A lookup that fails, finds no voice, answers with something other than a list or has
- * not answered for a while is tried again at the next call, as browsers list their voices late.
+ * voice. A lookup that fails, finds no French voice, answers with something other than a list or
+ * has not answered for a while is tried again at the next call, as browsers list their voices
+ * late and a French voice may be installed meanwhile.
  */
 export function prepareVoice(): void {
-  if (voicesListed || !hasSpeechEngine()) return;
+  if (french === 'listed' || !hasSpeechEngine()) return;
   if (pendingLookup) {
     if (now() - pendingLookup.startedAt < VOICE_LIST_PATIENCE_MS) return;
     warn('the voice list did not come, asking again', undefined);
@@ -68,15 +73,19 @@ export function prepareVoice(): void {
     if (pendingLookup !== lookup) return;
     pendingLookup = undefined;
     if (!isVoiceList(voices)) {
+      french = 'unknown';
       warn('the voice list is not a list', voices);
       return;
     }
     chosenVoice = chooseVoice(voices, CONFIGURED_VOICE);
-    voicesListed = voices.length > 0;
+    // An empty list tells nothing: some engines list their voices only once they are ready.
+    if (chosenVoice !== undefined) french = 'listed';
+    else french = voices.length > 0 ? 'missing' : 'unknown';
   };
   const fail = (error: unknown) => {
     if (pendingLookup !== lookup) return;
     pendingLookup = undefined;
+    french = 'unknown';
     warn('could not list the voices', error);
   };
   withSpeech(
@@ -89,6 +98,14 @@ export function prepareVoice(): void {
     },
     () => fail('the speech code did not come'),
   );
+}
+
+/**
+ * Whether the device's last voice list named voices but no French one: a reading would be
+ * spoken in another language. False while no list has come, or when the last lookup failed.
+ */
+export function lacksFrench(): boolean {
+  return TELLS_WHEN_FRENCH_IS_MISSING && french === 'missing';
 }
 
 /**
@@ -114,6 +131,8 @@ function speakWith(
   { onStart, onDone, onStopped }: SpeakCallbacks,
   stopsBefore: number,
 ): void {
+  // Asked before the text goes to the engine, which then speaks in the session it sets.
+  void prepareAudioSession();
   try {
     speech.speak(text, {
       language: SPEECH_LANGUAGE,
@@ -131,6 +150,29 @@ function speakWith(
   } catch (error) {
     warn('the engine did not take the text', error);
     onStopped();
+  }
+}
+
+/**
+ * Whether the engine is speaking or holds texts still to speak; undefined when it cannot tell
+ * (said with a warning), or before the speech code is in. Never rejects.
+ */
+export function isSpeaking(): Promise<boolean | undefined> {
+  const speech = hasSpeechEngine() ? speechLibrary.current() : undefined;
+  if (!speech) return Promise.resolve(undefined);
+  const fail = (error: unknown) => {
+    warn('could not tell whether the engine speaks', error);
+    return undefined;
+  };
+  try {
+    return speech
+      .isSpeakingAsync()
+      .then(
+        (speaking: unknown) => (typeof speaking === 'boolean' ? speaking : fail(speaking)),
+        fail,
+      );
+  } catch (error) {
+    return Promise.resolve(fail(error));
   }
 }
 

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { speechEngine } from '../reading/testing/speechEngine';
+import { audioLibrary } from '../services/testing/audioLibrary';
 import {
   everyOperation,
   hangVoiceLookup,
@@ -73,4 +76,20 @@ const faults: Fault[] = [
   },
 ];
 
-runTable(faults);
+/** The audio session is the iPhone's: elsewhere nothing asks for it. */
+const audioSessionFaults: Fault[] = [
+  {
+    name: 'the audio session throwing when asked for',
+    install: () => audioLibrary.setAudioModeAsync.mockImplementation(throwing),
+    reaches: reachSpeaking,
+    warning: 'audio: the audio session could not be set',
+  },
+  {
+    name: 'the audio session rejecting',
+    install: () => audioLibrary.setAudioModeAsync.mockImplementation(rejecting),
+    reaches: reachSpeaking,
+    warning: 'audio: the audio session could not be set',
+  },
+];
+
+runTable(Platform.OS === 'ios' ? [...faults, ...audioSessionFaults] : faults);

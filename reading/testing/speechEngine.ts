@@ -9,6 +9,7 @@ type SpeechEngine = {
   speak: jest.Mock<void, [id: string, text: string, options: object]>;
   stop: jest.Mock<unknown, []>;
   getVoices: jest.Mock<Promise<unknown>, []>;
+  isSpeaking: jest.Mock<Promise<unknown>, []>;
   emit: (event: string, payload: object) => void;
 };
 

@@ -9,9 +9,10 @@ import {
   default as mobileAds,
 } from '../../__mocks__/react-native-google-mobile-ads';
 import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/speechEngine';
+import { audioLibrary } from '../../services/testing/audioLibrary';
 import type { RootState } from '../../reading/RootStateProvider';
 import { chapterText } from '../../scripture/testing/chapterText';
-import { flip, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
+import { flip, isOn, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
 import { startAds } from '../../services/adConsent';
 import { AppFrame } from '../AppFrame';
 import { config } from '../config';
@@ -101,7 +102,7 @@ export const operations = {
   'pick another version at Jean 5': async (fault: Fault) => {
     await pick('Livre', 'Jean');
     await pick('Chapitre', '5');
-    await pick('Version', 'zun');
+    await pick('Version', 'DARBY');
     expectChapter('Jean', 1, chapterText('zun', 'John.1.'));
     expect(state.versionKey).toBe('zun');
     expect(state.chapterOptions).toHaveLength(21);
@@ -111,7 +112,7 @@ export const operations = {
   },
   'pick the version already shown': async (fault: Fault) => {
     await pick('Chapitre', '3');
-    await pick('Version', 'vek');
+    await pick('Version', 'LSG');
     expectChapter('Genèse', 3, chapterText('vek', 'Gen.3.'));
     expect(interstitials()).toBe(fault.emulator ? 0 : 1);
   },
@@ -119,7 +120,7 @@ export const operations = {
     await flip(READ);
     // An engine that cannot take the texts ends the reading as if it had been stopped.
     expect(state.isReading).toBe(!fault.readingEnds);
-    expect(screen.getByRole('switch', { name: READ, checked: state.isReading })).toBeOnTheScreen();
+    expect(isOn(READ)).toBe(state.isReading);
   },
   'turn reading aloud off': async (fault: Fault) => {
     await flip(READ);
@@ -128,7 +129,7 @@ export const operations = {
     expect(state.isReading).toBe(started);
     await flip(READ);
     expect(state.isReading).toBe(false);
-    expect(screen.getByLabelText(READ)).not.toBeChecked();
+    expect(isOn(READ)).toBe(false);
     expect(stops()).toBe(started ? 1 : 0);
   },
   'pick a chapter while reading aloud': async () => {
@@ -184,7 +185,7 @@ export const operations = {
     await act(() =>
       fireEvent.changeText(screen.getByPlaceholderText('Tapez le texte à rechercher'), 'lumière'),
     );
-    await press(screen.getByRole('button', { name: 'Recherche' }));
+    await press(screen.getByRole('button', { name: /^recherche$/i }));
     await press(screen.getByRole('link', { name: 'Lire le chapitre de Gen.1.3' }));
     expect(state.verseText.title).toBe('Gen.1');
     expect(state.verseText.lines).toHaveLength(31);
@@ -242,7 +243,7 @@ export const reachInterstitials: OperationName[] = [
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /** How a service's warning starts: the name of the service. */
-const SERVICE_WARNING = /^(speech|share|toast|ads|device): /;
+const SERVICE_WARNING = /^(speech|audio|share|toast|ads|device): /;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 /** Answers the voice lookup a case left waiting, so that the next case asks afresh. */
@@ -261,6 +262,7 @@ export async function resetPlatform(shares: SharedMessages = nativeShares): Prom
   speechEngine.stop.mockReset();
   // A device without French voices: the lookup finds none, so each reading asks again.
   speechEngine.getVoices.mockReset().mockResolvedValue([]);
+  audioLibrary.setAudioModeAsync.mockReset().mockResolvedValue(undefined);
   InterstitialAd.createForAdRequest.mockImplementation(createInterstitial);
   mobileAds().setRequestConfiguration.mockImplementation(() => Promise.resolve());
   jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
