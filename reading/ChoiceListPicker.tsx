@@ -21,6 +21,7 @@ import {
   type ThemeFields,
 } from '../shell/theme';
 import type { PickerChoice } from './headerPickerProps';
+import { pickerTextScaleCap, TALLEST_LINE } from './pickerTextScale';
 
 type ChoiceListPickerProps<Value extends string> = {
   accessibilityLabel: string;
@@ -63,6 +64,8 @@ export function ChoiceListPicker<Value extends string>({
   );
   const shown = choices.find(({ value }) => value === selected)?.label ?? selected;
   const valueFont = { fontFamily: theme.fType, fontSize: textSize('pickerItem', theme.fontSize) };
+  // The value grows with the system's text size as far as its box holds it.
+  const maxScale = pickerTextScaleCap(Number(valueStyle.fontSize ?? valueFont.fontSize));
   return (
     <>
       <Pressable
@@ -74,10 +77,16 @@ export function ChoiceListPicker<Value extends string>({
         onPress={() => setOpen(true)}
         style={[styles.control, style]}
       >
-        <Text numberOfLines={1} style={[styles.value, valueFont, valueStyle]}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={maxScale}
+          style={[styles.value, valueFont, valueStyle]}
+        >
           {shown}
         </Text>
-        <Text style={[styles.opens, { color: valueStyle.color }]}>▾</Text>
+        <Text maxFontSizeMultiplier={maxScale} style={[styles.opens, { color: valueStyle.color }]}>
+          ▾
+        </Text>
       </Pressable>
       <Modal
         visible={open}
@@ -134,7 +143,7 @@ function ChoiceList<Value extends string>({
     [isDarkMode, fontSize, fType],
   );
   const size = textSize('pickerItem', fontSize);
-  const rowHeight = Math.max(MIN_ROW_HEIGHT, Math.ceil(size * fontScale * 1.3) + 20);
+  const rowHeight = Math.max(MIN_ROW_HEIGHT, Math.ceil(size * fontScale * TALLEST_LINE) + 20);
   const chosen = choices.findIndex(({ value }) => value === selected);
   const first = Math.max(0, chosen - ROWS_ABOVE);
   const getItemLayout = useCallback(

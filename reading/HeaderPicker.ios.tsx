@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { ChoiceListPicker } from './ChoiceListPicker';
+import { PICKER_HEIGHT } from './pickerTextScale';
 import { pickerWidthIn, type HeaderPickerProps } from './headerPickerProps';
 
 /**
@@ -35,4 +36,4 @@ export function HeaderPicker({
   );
 }
 
-const styles = StyleSheet.create({ picker: { height: 50 } });
+const styles = StyleSheet.create({ picker: { height: PICKER_HEIGHT } });

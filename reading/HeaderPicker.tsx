@@ -6,6 +6,7 @@ import { useFirstFrameDrawn } from '../services/firstFrame';
 import { pickerItemStyle, themeColour } from '../shell/theme';
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
+import { cappedPickerTextSize, PICKER_HEIGHT } from './pickerTextScale';
 import { pickerWidthIn, type HeaderPickerProps } from './headerPickerProps';
 
 /**
@@ -25,10 +26,11 @@ export function HeaderPicker({
   fontSize,
   fType,
 }: HeaderPickerProps) {
-  const itemStyle = useMemo(
-    () => pickerItemStyle({ isDarkMode, fontSize, fType }),
-    [isDarkMode, fontSize, fType],
-  );
+  // Android sets the rows in the system's text size with no cap of its own.
+  const itemStyle = useMemo(() => {
+    const style = pickerItemStyle({ isDarkMode, fontSize, fType });
+    return { ...style, fontSize: cappedPickerTextSize(Number(style.fontSize)) };
+  }, [isDarkMode, fontSize, fType]);
   // The first frame shows the chosen value only; the other choices follow it. From then on a
   // pick changes no choice: the list is not built again (the Psaumes have 150).
   const allChoices = useFirstFrameDrawn('choices');
@@ -71,4 +73,4 @@ export function HeaderPicker({
   );
 }
 
-const styles = StyleSheet.create({ picker: { height: 50 } });
+const styles = StyleSheet.create({ picker: { height: PICKER_HEIGHT } });

@@ -9,12 +9,16 @@
  * to the characters of scripts/fonts/textCharacters.ts and written as WOFF2; phones read the
  * packages' TTF files as they are. The links' family also gets a WOFF2 of its references' labels
  * alone, which is all that a chapter's page shows in it.
+ *
+ * Android's build embeds its fonts as files named for their families (assets/fonts/android/VR.ttf):
+ * that is how both React Native's texts and the system picker's rows find a family by its name.
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { MENU_ICON_NAMES } from '../shell/menuIcons';
+import { MENU_ICON_FAMILY, type FontFamily } from '../shell/theme';
 import { LINK_FONT_FILE, linkCharacters } from './fonts/linkFont';
 import { textCharacters } from './fonts/textCharacters';
 
@@ -26,10 +30,11 @@ const iconVendor = path.join(iconPackage, 'build', 'vendor', 'react-native-vecto
 const ICON_FONT = path.join(iconVendor, 'Fonts', 'MaterialCommunityIcons.ttf');
 const ICON_GLYPHS = path.join(iconVendor, 'glyphmaps', 'MaterialCommunityIcons.json');
 const LINK_FONT = require.resolve('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf');
-const TEXT_FONTS = [
-  require.resolve('@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'),
-  LINK_FONT,
-];
+const TEXT_FONT_OF: Record<FontFamily, string> = {
+  VR: require.resolve('@expo-google-fonts/literata/400Regular/Literata_400Regular.ttf'),
+  Ubuntu: LINK_FONT,
+};
+const TEXT_FONTS = Object.values(TEXT_FONT_OF);
 
 const MENU_ICON_FONT_OUTPUT = 'MenuIcons.ttf';
 const MENU_ICON_GLYPHS_OUTPUT = 'menuIcons.json';
@@ -45,6 +50,9 @@ const WEB_CUT = {
   noHinting: true,
   keepFeatures: ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'],
 } as const;
+
+/** Android's copy of a family's font, under the family's name. */
+const androidFontName = (family: string) => path.join('android', `${family}.ttf`);
 
 /** The web's file for a text font: its TTF's name with the WOFF2 extension. */
 const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
@@ -64,6 +72,7 @@ const outputs = [
   MENU_ICON_GLYPHS_OUTPUT,
   ...TEXT_FONTS.map(webFontName),
   LINK_FONT_FILE,
+  ...[...Object.keys(TEXT_FONT_OF), MENU_ICON_FAMILY].map(androidFontName),
 ].map((file) => path.join(outputDir, file));
 
 function isStale(): boolean {
@@ -85,7 +94,7 @@ async function build(): Promise<void> {
     { targetFormat: 'sfnt' },
   );
 
-  mkdirSync(outputDir, { recursive: true });
+  mkdirSync(path.join(outputDir, 'android'), { recursive: true });
   const write = (file: string, content: Buffer | string) => {
     writeFileSync(path.join(outputDir, file), content);
     console.log(`${file}: ${Buffer.byteLength(content)} bytes`);
@@ -96,6 +105,10 @@ async function build(): Promise<void> {
     write(webFontName(ttf), await subsetFont(readFileSync(ttf), textCharacters(), WEB_CUT));
   }
   write(LINK_FONT_FILE, await subsetFont(readFileSync(LINK_FONT), linkCharacters(), WEB_CUT));
+  for (const [family, ttf] of Object.entries(TEXT_FONT_OF)) {
+    write(androidFontName(family), readFileSync(ttf));
+  }
+  write(androidFontName(MENU_ICON_FAMILY), iconFont);
 }
 
 (process.argv.includes('--if-stale') && !isStale()

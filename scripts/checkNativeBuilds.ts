@@ -1,6 +1,15 @@
 import plist, { type PlistObject } from '@expo/plist';
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -9,6 +18,7 @@ import { STORE_AD_SETTINGS, TEST_ID_PREFIX } from '../app.config';
 import { chapterAddress } from '../reading/chapterAddress';
 import { versionKeys } from '../scripture/corpus';
 import { config as appSettings } from '../shell/config';
+import { FONT_FAMILIES, MENU_ICON_FAMILY } from '../shell/theme';
 
 export type NativeCheck = { name: string; ok: boolean; detail: string };
 
@@ -249,6 +259,53 @@ function infoPlistCheck(info: PlistObject, adsOptions: AdsOptions): NativeCheck 
   );
 }
 
+/** The font assets an export's bundle carries, as its metadata lists them (their names are hashes). */
+function exportedFonts(out: string, platform: string): string[] {
+  try {
+    const metadata = JSON.parse(readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+    const assets: { path: string; ext: string }[] = metadata.fileMetadata[platform].assets;
+    return assets.filter(({ ext }) => ext === 'ttf' || ext === 'otf').map(({ path: file }) => file);
+  } catch {
+    return [];
+  }
+}
+
+/** The font files under a folder, by name; none where there is no such folder. */
+function fontFilesIn(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ttf|otf)$/.test(file))
+    .map((file) => path.basename(file))
+    .sort();
+}
+
+/**
+ * Each font ships once: Android's project embeds the app's three families under their own names
+ * and its bundle carries none; iOS's bundle carries the two text fonts and the icon font, which
+ * it loads at start, and its project embeds none beside them.
+ */
+function fontsCheck(
+  bundled: Record<string, string[]>,
+  androidEmbedded: string[],
+  iosEmbedded: string[],
+): NativeCheck {
+  const families = [...FONT_FAMILIES, MENU_ICON_FAMILY].map((family) => `${family}.ttf`).sort();
+  const problems: string[] = [];
+  if (JSON.stringify(androidEmbedded) !== JSON.stringify(families)) {
+    problems.push(`android embeds ${androidEmbedded.join(', ') || 'no font'}`);
+  }
+  if (bundled.android.length > 0) {
+    problems.push(`android bundle carries ${bundled.android.length} fonts`);
+  }
+  if (iosEmbedded.length > 0) problems.push(`ios embeds ${iosEmbedded.join(', ')}`);
+  if (bundled.ios.length !== 3) problems.push(`ios bundle carries ${bundled.ios.length} fonts`);
+  return check(
+    'fonts: each shipped once',
+    problems,
+    `android embeds ${androidEmbedded.join(', ')}; ios loads the ${bundled.ios.length} its bundle carries`,
+  );
+}
+
 function entitlementsCheck(entitlements: PlistObject): NativeCheck {
   const domains = entitlements['com.apple.developer.associated-domains'];
   const wanted = `applinks:${host}`;
@@ -345,10 +402,12 @@ async function storeBuildChecks(copy: string, log: number): Promise<NativeCheck[
  */
 export async function checkNativeBuilds(root: string, log: number): Promise<NativeCheck[]> {
   const checks: NativeCheck[] = [];
+  const bundledFonts: Record<string, string[]> = {};
   for (const platform of ['android', 'ios']) {
     // A folder of its own: another checkout's test run may be exporting beside this one.
     const out = mkdtempSync(path.join(os.tmpdir(), `ferlane-export-${platform}-`));
     const { ok } = await expo(root, ['export', '--platform', platform, '--output-dir', out], log);
+    bundledFonts[platform] = exportedFonts(out, platform);
     rmSync(out, { recursive: true, force: true });
     checks.push({ name: `${platform} export`, ok, detail: ok ? 'exported' : 'see its output' });
   }
@@ -415,6 +474,13 @@ export async function checkNativeBuilds(root: string, log: number): Promise<Nati
       typeof entitlements === 'string'
         ? unread('ios entitlements', entitlements)
         : entitlementsCheck(entitlements),
+    );
+    checks.push(
+      fontsCheck(
+        bundledFonts,
+        fontFilesIn(path.join(copy, 'android', 'app', 'src', 'main', 'assets', 'fonts')),
+        typeof info === 'string' ? [] : ((info.UIAppFonts as string[] | undefined) ?? []),
+      ),
     );
     checks.push(...(await storeBuildChecks(copy, log)));
   } finally {

@@ -3,12 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 import { useFrameState } from '../reading/RootStateProvider';
 import { headingStyle, textSize, themeColour } from '../shell/theme';
 
+/**
+ * The most the system's text size enlarges the title: its line (32 units) still fits the
+ * iPhone's 44-unit navigation bar; Android's is taller.
+ */
+const TITLE_SCALE_CAP = 1.37;
+
 /** The search screen's header title: a large heading at `fontSize`, in the default family. */
 export function SearchHeaderTitle() {
   const { isDarkMode, fontSize } = useFrameState();
   return (
     <Text
       accessibilityRole="header"
+      maxFontSizeMultiplier={TITLE_SCALE_CAP}
       style={[
         styles.title,
         {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ChoiceListPicker } from '../reading/ChoiceListPicker';
+import { PICKER_HEIGHT } from '../reading/pickerTextScale';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import {
   TESTAMENT_CHOICES,
@@ -25,4 +26,4 @@ export function TestamentPicker({ testament, onPick, width, look }: TestamentPic
   );
 }
 
-const styles = StyleSheet.create({ picker: { height: 50 } });
+const styles = StyleSheet.create({ picker: { height: PICKER_HEIGHT } });

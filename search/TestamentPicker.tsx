@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
+import { cappedPickerTextSize } from '../reading/pickerTextScale';
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { pickerItemStyle, themeColour } from '../shell/theme';
@@ -13,7 +14,9 @@ import {
 /** The system's drop-down: Android's dialog, a browser's select. */
 export function TestamentPicker({ testament, onPick, width, look }: TestamentPickerProps) {
   const pickerText = themeColour('pickerText', look.isDarkMode);
-  const itemStyle = pickerItemStyle(look);
+  const item = pickerItemStyle(look);
+  // Android sets the rows in the system's text size with no cap of its own.
+  const itemStyle = { ...item, fontSize: cappedPickerTextSize(Number(item.fontSize)) };
   return (
     <Picker
       accessibilityLabel={TESTAMENT_PICKER_LABEL}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { PixelRatio } from 'react-native';
 
 import type { RootState } from '../reading/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
@@ -17,6 +18,10 @@ import { AppFrame } from './AppFrame';
 import { backgroundBehind } from './testing/drawnStyles';
 
 jest.mock('../reading/speech');
+
+// The looks as the app draws them at the system's own text size (the test platform's is 2).
+beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+afterEach(() => jest.restoreAllMocks());
 
 type Look = { isDarkMode: boolean; fontSize: 18 | 20; fType: 'VR' | 'Ubuntu' };
 const LIGHT: Look = { isDarkMode: false, fontSize: 18, fType: 'VR' };
