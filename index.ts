@@ -1,6 +1,6 @@
-import './shell/gestureLayer';
+import './frame/gestureLayer';
 import './shell/startEarly';
 
-import { runApp } from './shell/runApp';
+import { runApp } from './page/runApp';
 
 runApp();

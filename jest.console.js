@@ -22,7 +22,7 @@ failOnConsole({
 beforeAll(() =>
   require('expo-font')
     .loadAsync({
-      [require('./shell/menuIcons').MENU_ICON_FAMILY]: require('./assets/fonts/MenuIcons.ttf'),
+      [require('./menu/menuIcons').MENU_ICON_FAMILY]: require('./assets/fonts/MenuIcons.ttf'),
     })
     .catch(() => undefined),
 );

@@ -23,7 +23,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // The picker's web code imports React Native for the web as a whole for one function: it gets a
 // module holding just that one.
 const PICKER = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
-const PICKER_REACT_NATIVE_WEB = path.join(__dirname, 'shell', 'pickerReactNativeWeb.js');
+const PICKER_REACT_NATIVE_WEB = path.join(__dirname, 'shell', 'pickerReactNative.web.js');
 const WHOLE_REACT_NATIVE_WEB = new Set(['react-native-web', 'react-native-web/dist/index']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -18,7 +18,7 @@ import { FlatList, processColor, StyleSheet, type TextStyle } from 'react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStateProvider, useRootState, type RootState } from './reading/RootStateProvider';
+import { RootStateProvider, useRootState, type RootState } from './state/RootStateProvider';
 import type { ScriptureData } from './scripture/scriptureData';
 import { loadedData } from './scripture/testing/loadedData';
 

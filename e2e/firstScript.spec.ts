@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-import { COMPILE_ALL_HINT } from '../scripts/web/compileHint';
+import { COMPILE_ALL_HINT } from '../page/export/compileHint';
 import { expect, readerShows, test } from './fixtures';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[\w-]+\.js/g;
@@ -32,7 +32,7 @@ const FIRST_SCREEN = [
   '/reading/ReaderToolbar.tsx',
   '/reading/VerseRow.web.tsx',
   '/reading/ReferencesSwitch.tsx',
-  '/reading/RootStateProvider.tsx',
+  '/state/RootStateProvider.tsx',
   '/scripture/scriptureData.ts',
 ];
 const ANIMATION = [
@@ -53,7 +53,7 @@ const PHONES_ONLY = [
 const LATER = [
   '/search/SearchScreen.tsx',
   '/search/testamentText.ts',
-  '/shell/DrawerContent.tsx',
+  '/menu/DrawerContent.tsx',
   '/references/PassagePanel.tsx',
   '/node_modules/react-native-toast-message/',
   '/node_modules/expo-clipboard/',

@@ -4,7 +4,7 @@ import { CustomBooks } from '../scripture/catalogue';
 import type { DimensionValue } from 'react-native';
 
 import type { ThemeFields } from '../shell/theme';
-import { HeaderPicker } from './HeaderPicker';
+import { HeaderPicker } from '../pickers/HeaderPicker';
 
 const BOOK_CHOICES = CustomBooks.map((name) => ({ label: name, value: name }));
 

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import type { ThemeFields } from '../shell/theme';
-import { HeaderPicker } from './HeaderPicker';
+import { HeaderPicker } from '../pickers/HeaderPicker';
 
 type ChapterPickerProps = ThemeFields & {
   chapterOptions: string[];

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { headingStyle, spokenMarkStyle, themeColour } from '../shell/theme';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
-import { useRootField, useSpokenText } from './RootStateProvider';
-import { useColumn } from './column';
+import { useRootField, useSpokenText } from '../state/RootStateProvider';
+import { useColumn } from '../state/column';
 
 /**
  * Above the verses: the read-aloud switch, the heading of the chapter shown (marked while its

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, type View } from 'react-native';
 
-import { noteDrawerOpener } from '../shell/drawerOpener';
-import { toggleNearestDrawer } from '../shell/navigation';
+import { noteDrawerOpener } from '../frame/drawerOpener';
+import { toggleNearestDrawer } from '../frame/navigation';
 import { themeColour } from '../shell/theme';
 import { useFocusOnReturn } from './focusOnReturn';
 import { MENU_ICON_SIZE } from './toolbarSizes';

@@ -1,9 +1,9 @@
 import { showToast } from '../services/toast';
 import { flip, isOn, renderWithRootState } from '../test-utils';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
-import { lacksFrench, prepareVoice, speak } from './speech';
+import { lacksFrench, prepareVoice, speak } from '../state/speech';
 
-jest.mock('./speech');
+jest.mock('../state/speech');
 jest.mock('../services/toast');
 jest.mock('../services/ads');
 

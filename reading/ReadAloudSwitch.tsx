@@ -3,8 +3,8 @@ import { Switch } from 'react-native';
 
 import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { showToast } from '../services/toast';
-import { useRootActions, useRootField } from './RootStateProvider';
-import { lacksFrench, prepareVoice } from './speech';
+import { useRootActions, useRootField } from '../state/RootStateProvider';
+import { lacksFrench, prepareVoice } from '../state/speech';
 
 /** Reads the chapter aloud when turned on, silences it when turned off; shows `isReading`. */
 export const ReadAloudSwitch = memo(function ReadAloudSwitch() {

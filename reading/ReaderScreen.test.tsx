@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
-import { AppFrame } from '../shell/AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import { now } from '../services/clock';
 import { config } from '../shell/config';
 import { shareText } from '../services/share';
@@ -15,9 +15,9 @@ import {
   renderWithNavigation,
   userOnFakeClock,
 } from '../test-utils';
-import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from './speech';
+import { prepareVoice, speak, stopSpeaking, type SpeakCallbacks } from '../state/speech';
 
-jest.mock('./speech');
+jest.mock('../state/speech');
 jest.mock('../services/share');
 jest.mock('../services/clock', () => ({ now: jest.fn(() => 0) }));
 jest.mock('../services/toast');

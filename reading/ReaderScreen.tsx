@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../services/AdBanner';
 import { themeColour } from '../shell/theme';
 import { ControlRow } from './ControlRow';
-import { useIsWaiting, useRootField } from './RootStateProvider';
-import { useDelayedFlag } from './useDelayedFlag';
+import { useIsWaiting, useRootField } from '../state/RootStateProvider';
+import { useDelayedFlag } from '../state/useDelayedFlag';
 import { VerseList } from './VerseList';
 
 // One element for the whole run: a redraw of the screen (the spinner) leaves the verses' part
@@ -22,7 +22,7 @@ const VERSES = (
  *
  * A page that comes drawn is taken over in parts: the control row first, the verses (most of
  * the work) after it, in a boundary of their own, and the header bar's controls last (in
- * `shell/AppFrame.tsx`). The switches so answer sooner, and a press on a verse, a link or the
+ * `frame/AppFrame.tsx`). The switches so answer sooner, and a press on a verse, a link or the
  * header bar before its part is taken over takes that part over at once and is answered.
  */
 export function ReaderScreen() {

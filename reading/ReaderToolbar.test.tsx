@@ -5,7 +5,7 @@ import { renderWithNavigation } from '../test-utils';
 import { ReaderToolbar } from './ReaderToolbar';
 import { viewsAround } from '../shell/testing/drawnStyles';
 
-jest.mock('./speech');
+jest.mock('../state/speech');
 
 function renderInWindow(width: number) {
   act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));

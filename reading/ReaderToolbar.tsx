@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BookPicker } from './BookPicker';
 import { ChapterPicker } from './ChapterPicker';
 import { MenuButton } from './MenuButton';
-import { chapterOptionsFor } from './rootState';
-import { useRootActions, useRootField } from './RootStateProvider';
+import { chapterOptionsFor } from '../state/rootState';
+import { useRootActions, useRootField } from '../state/RootStateProvider';
 import { useToolbarWidths } from './toolbarLayout';
 import { VersionPicker } from './VersionPicker';
 

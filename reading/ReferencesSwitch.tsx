@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Switch } from 'react-native';
 
 import { showToast } from '../services/toast';
-import { useRootActions, useRootField } from './RootStateProvider';
+import { useRootActions, useRootField } from '../state/RootStateProvider';
 
 /** Shows or hides the cross-references under every verse. */
 export const ReferencesSwitch = memo(function ReferencesSwitch() {

@@ -5,9 +5,14 @@ import { referencePassage } from '../references/referencePassage';
 import { useFirstFrameMark } from '../services/firstFrame';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
-import type { VerseItem } from './rootState';
-import { useChapterVerses, useRootActions, useRootField, useSpokenText } from './RootStateProvider';
-import { useColumn } from './column';
+import type { VerseItem } from '../state/rootState';
+import {
+  useChapterVerses,
+  useRootActions,
+  useRootField,
+  useSpokenText,
+} from '../state/RootStateProvider';
+import { useColumn } from '../state/column';
 import { firstRows } from './firstRows';
 import { showOpeningVerse } from './openingVerse';
 import { useFollowReading } from './useFollowReading';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { VerseItem } from './rootState';
+import type { VerseItem } from '../state/rootState';
 import type { VerseListViewProps } from './verseListViewProps';
 
 const keyOf = (item: VerseItem) => String(item.id);

@@ -1,11 +1,15 @@
 import { Fragment, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ScrollableList } from './readingFollower';
+import type { ReadingList } from './readingList';
+import {
+  averageRowLength,
+  observerThresholds,
+  rowScrollOffset,
+  rowsInView,
+  shareInView,
+} from './readingListGeometry';
 import type { VerseListViewProps } from './verseListViewProps';
-
-/** A row's edges lie at fractions of a pixel: "wholly in view" allows for their rounding. */
-const ROUNDING = 0.01;
 
 /**
  * In the browser, a chapter's rows in one scroll view, all of them drawn: the longest chapter
@@ -44,53 +48,50 @@ export function VerseListView({
 
   useImperativeHandle(
     ref,
-    (): ScrollableList => ({
+    (): ReadingList => ({
       scrollToIndex: ({ index, viewPosition, animated }) => {
         const { node, content } = elementsOf(scroll.current);
         const row = index < drawn ? content?.children[index] : undefined;
         if (!node || !content || !row) {
-          const averageItemLength = drawn ? (content?.offsetHeight ?? 0) / drawn : 0;
+          const averageItemLength = averageRowLength(content?.offsetHeight ?? 0, drawn);
           onScrollToIndexFailed({ index, averageItemLength });
           return;
         }
         const view = node.getBoundingClientRect();
         const box = row.getBoundingClientRect();
-        const top = node.scrollTop + box.top - view.top;
-        scroll.current?.scrollTo({
-          y: top - viewPosition * (node.clientHeight - box.height),
-          animated,
-        });
+        const place = {
+          scrollTop: node.scrollTop,
+          viewTop: view.top,
+          viewHeight: node.clientHeight,
+          rowTop: box.top,
+          rowHeight: box.height,
+        };
+        scroll.current?.scrollTo({ y: rowScrollOffset(place, viewPosition), animated });
       },
       scrollToOffset: ({ offset, animated }) => scroll.current?.scrollTo({ y: offset, animated }),
     }),
     [drawn, onScrollToIndexFailed],
   );
 
-  const wholly = (viewabilityConfig.itemVisiblePercentThreshold ?? 0) / 100;
+  const wholly = shareInView(viewabilityConfig.itemVisiblePercentThreshold);
   useEffect(() => {
     const { node, content } = elementsOf(scroll.current);
     if (!node || !content) return undefined;
-    const shown = new Set<number>();
+    let shown: number[] = [];
     const elements = [...content.children].slice(0, drawn);
     const indexOf = new Map(elements.map((element, index) => [element, index]));
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) {
-          const index = indexOf.get(entry.target);
-          if (index === undefined) continue;
-          if (entry.isIntersecting && entry.intersectionRatio >= wholly - ROUNDING) {
-            shown.add(index);
-          } else {
-            shown.delete(index);
-          }
-        }
+        const sightings = entries.flatMap(({ target, isIntersecting, intersectionRatio }) => {
+          const index = indexOf.get(target);
+          return index === undefined ? [] : [{ index, isIntersecting, intersectionRatio }];
+        });
+        shown = rowsInView(new Set(shown), sightings, wholly);
         onViewableItemsChanged({
-          viewableItems: [...shown]
-            .sort((a, b) => a - b)
-            .map((index) => ({ item: verses[index], isViewable: true })),
+          viewableItems: shown.map((index) => ({ item: verses[index], isViewable: true })),
         });
       },
-      { root: node, threshold: [0, Math.max(0, wholly - ROUNDING)] },
+      { root: node, threshold: observerThresholds(wholly) },
     );
     elements.forEach((element) => observer.observe(element));
     return () => observer.disconnect();

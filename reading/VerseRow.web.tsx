@@ -5,7 +5,7 @@ import { ReferenceLink } from '../references/ReferenceLink';
 import { referencesOf } from '../scripture/crossReferences';
 import { shareText } from '../services/share';
 import { LINK_FAMILY } from '../shell/theme';
-import { ROW_PARTS, rowClass, rowTextClass } from './verseRowCss';
+import { ROW_PARTS, rowClass, rowTextClass } from './verseRowCss.web';
 import { oncePerLook, type VerseRowProps } from './verseRowProps';
 import { verseShareMessage } from './verseShareMessage';
 
@@ -26,7 +26,7 @@ const formedOf = oncePerLook(({ isDarkMode, fontSize, fType, row, links }) => {
 });
 
 /**
- * One verse, in plain elements styled by class (reading/verseRowCss.ts): its number, its text
+ * One verse, in plain elements styled by class (reading/verseRowCss.web.ts): its number, its text
  * (the only tap area: a double tap shares it, as do Enter and Space while it has the keyboard's
  * focus) and, while references are shown, its cross-references as links that wrap onto further
  * lines. Its id is the verse's address in the page (`#v16`), which opens the page at the verse.

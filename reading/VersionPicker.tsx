@@ -5,7 +5,7 @@ import { versionLabel } from '../scripture/versions';
 import type { DimensionValue } from 'react-native';
 
 import { fixedSizes, type ThemeFields } from '../shell/theme';
-import { HeaderPicker } from './HeaderPicker';
+import { HeaderPicker } from '../pickers/HeaderPicker';
 
 // Each version is shown by the short name readers know it by ("LSG") and stands for its key.
 const VERSION_CHOICES = versionKeys.map((key) => ({ label: versionLabel(key), value: key }));

@@ -1,6 +1,6 @@
 import { buildChapterKey, type ChapterKey } from '../scripture/keys';
 import { FIRST_ROWS } from './listRows';
-import { openingChapter } from './opening';
+import { openingChapter } from '../state/opening';
 
 /**
  * The rows a chapter's list draws at once. The page comes with its first screen drawn, the whole

@@ -1,4 +1,4 @@
-import { openingChapter } from './opening';
+import { openingChapter } from '../state/opening';
 
 /**
  * Brings the verse of the page's address (`#v16`) to the top of the list, once it is drawn. A

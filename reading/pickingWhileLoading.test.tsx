@@ -5,12 +5,12 @@ import { firstFramePieces, pieceFile, type DataPiece } from '../scripture/dataPi
 import { createScriptureData } from '../scripture/scriptureData';
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
-import { AppFrame } from '../shell/AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import { showToast } from '../services/toast';
 import { isOn, navigationFrame, pick, pickerShows, renderWithNavigation } from '../test-utils';
-import { speak } from './speech';
+import { speak } from '../state/speech';
 
-jest.mock('./speech');
+jest.mock('../state/speech');
 jest.mock('../services/toast');
 jest.mock('../services/ads');
 jest.mock('../services/device');

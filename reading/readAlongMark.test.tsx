@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { chapterText } from '../scripture/testing/chapterText';
-import { AppFrame } from '../shell/AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import { flip as flipSwitch, isOn, pick, renderWithNavigation } from '../test-utils';
 import { followStep } from './followReading';
-import { engineEvent, speechEngine, spokenIds } from './testing/speechEngine';
+import { engineEvent, speechEngine, spokenIds } from '../state/testing/speechEngine';
 
 jest.mock('../services/toast');
 jest.mock('../services/ads');

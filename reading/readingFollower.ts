@@ -1,18 +1,11 @@
 import { isMotionReduced } from '../services/reducedMotion';
 import { FOLLOW_VIEW_POSITION, followStep } from './followReading';
-import type { SpokenText } from './readAloud';
-import type { VerseItem } from './rootState';
+import type { SpokenText } from '../state/readAloud';
+import type { VerseItem } from '../state/rootState';
+import type { ReadingList, ReadingListEvents } from './readingList';
 
 /** A scroll of the list's own is over once its scroll events have stopped this long. */
 const OWN_SCROLL_SETTLES_MS = 250;
-
-/** What the follower needs of the verse list. */
-export type ScrollableList = {
-  scrollToIndex(params: { index: number; viewPosition: number; animated: boolean }): void;
-  scrollToOffset(params: { offset: number; animated: boolean }): void;
-};
-
-type Viewable = { item: VerseItem; isViewable: boolean };
 
 /**
  * Keeps the verse being read aloud in view, without fighting the reader: it scrolls only when
@@ -22,7 +15,7 @@ type Viewable = { item: VerseItem; isViewable: boolean };
  * follow them. It glides to the verse, or jumps when the system asks for less motion.
  */
 export function createReadingFollower() {
-  let list: ScrollableList | null = null;
+  let list: ReadingList | null = null;
   let spoken: SpokenText;
   let verses: readonly VerseItem[] = [];
   let inView = new Set<number>();
@@ -72,7 +65,7 @@ export function createReadingFollower() {
 
   return {
     /** The list to scroll, as a ref callback. */
-    attach: (next: ScrollableList | null) => {
+    attach: (next: ReadingList | null) => {
       list = next;
     },
     /** What is read now, in the chapter's verses: the list follows it if it has to. */
@@ -92,11 +85,11 @@ export function createReadingFollower() {
     listProps: {
       // A row counts as in view only when the whole of it is.
       viewabilityConfig: { itemVisiblePercentThreshold: 100 },
-      onViewableItemsChanged: ({ viewableItems }: { viewableItems: Viewable[] }) => {
+      onViewableItemsChanged: (({ viewableItems }) => {
         inView = new Set(
           viewableItems.flatMap((token) => (token.isViewable ? [token.item.id] : [])),
         );
-      },
+      }) satisfies ReadingListEvents['onViewableItemsChanged'],
       onScroll: () => {
         if (ownScroll === undefined) byHand();
         else settleOwnScroll();
@@ -104,13 +97,7 @@ export function createReadingFollower() {
       onScrollBeginDrag: byHand,
       onWheel: byHand,
       // A row far below has not been laid out yet: go by the average row first, then to it.
-      onScrollToIndexFailed: ({
-        index,
-        averageItemLength,
-      }: {
-        index: number;
-        averageItemLength: number;
-      }) => {
+      onScrollToIndexFailed: (({ index, averageItemLength }) => {
         settleOwnScroll();
         list?.scrollToOffset({ offset: index * averageItemLength, animated: !isMotionReduced() });
         if (retried === index) return;
@@ -118,7 +105,7 @@ export function createReadingFollower() {
         setTimeout(() => {
           if (verses[index]?.id === spoken) scrollTo(index);
         }, OWN_SCROLL_SETTLES_MS);
-      },
+      }) satisfies ReadingListEvents['onScrollToIndexFailed'],
       onPointerDown: () => {
         pressing = true;
       },

@@ -5,7 +5,7 @@ import {
   VERSION_PICKER_WIDTH,
   type ToolbarWidths,
 } from './toolbarSizes';
-import { useReadingColumn } from './useReadingColumn';
+import { useReadingColumn } from '../state/useReadingColumn';
 
 /**
  * The pickers' widths in the header bar: the book 40 %, the chapter 27 % and the version 20 %

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { useColumn } from './column';
+import { useColumn } from '../state/column';
 import {
   BOX_SHARES,
   MENU_ICON_SIZE,

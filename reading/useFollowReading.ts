@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { SpokenText } from './readAloud';
+import type { SpokenText } from '../state/readAloud';
 import { createReadingFollower, type ReadingFollower } from './readingFollower';
-import type { VerseItem } from './rootState';
+import type { VerseItem } from '../state/rootState';
 
 /** A follower for the verse list, told what is read as it changes; its props go on the list. */
 export function useFollowReading(

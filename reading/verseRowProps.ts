@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 import type { CrossReferenceTable } from '../scripture/crossReferences';
 import type { ChapterKey, ReferenceString, VerseKey } from '../scripture/keys';
 import type { FontFamily, FontSize } from '../shell/theme';
-import type { VerseItem } from './rootState';
+import type { VerseItem } from '../state/rootState';
 
 /**
  * How every row of a chapter looks: the theme, the text's size and family, how wide a row is

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { spokenMarkStyle, textSize, themeColour } from '../shell/theme';
+import { VERSE_ROW_LOOK } from './verseRowLook';
 import { oncePerLook } from './verseRowProps';
+
+const { row: rowLook, number: numberLook, text: textLook, links: linksLook } = VERSE_ROW_LOOK;
 
 /** The styles every verse row of a chapter shares, formed once per look rather than once per row. */
 export const verseRowStyles = oncePerLook(({ isDarkMode, fontSize, fType, row, links }) =>
@@ -9,30 +12,28 @@ export const verseRowStyles = oncePerLook(({ isDarkMode, fontSize, fType, row, l
     row: {
       flexDirection: 'row',
       width: row,
-      paddingHorizontal: 4,
-      paddingVertical: 6,
+      ...rowLook,
     },
     spoken: spokenMarkStyle(isDarkMode),
     number: {
       color: themeColour('secondaryText', isDarkMode),
       fontSize: textSize('verseNumber', fontSize),
       fontFamily: fType,
-      marginTop: 1,
-      marginRight: 6,
+      ...numberLook,
     },
     column: { flex: 1 },
     text: {
       color: themeColour('verseText', isDarkMode),
       fontSize: textSize('verseText', fontSize),
       fontFamily: fType,
-      width: '95%',
+      ...textLook,
     },
     links: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
       width: links,
-      marginTop: 4,
+      ...linksLook,
     },
   }),
 );

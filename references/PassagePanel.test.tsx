@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RootState } from '../reading/RootStateProvider';
+import type { RootState } from '../state/RootStateProvider';
 import { renderWithNavigation, RootStateProbe } from '../test-utils';
 import { PassagePanel } from './PassagePanel';
-import { writePassage } from './passageHolder';
+import { writePassage } from '../state/passageHolder';
 
 describe('PassagePanel', () => {
   it('draws a passage already in the holder in the theme and size of the moment', () => {

@@ -2,9 +2,9 @@ import { useState, useSyncExternalStore } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFrameState } from '../reading/RootStateProvider';
-import { useDelayedFlag } from '../reading/useDelayedFlag';
-import { useDrawerTitle } from '../shell/drawerTitle';
+import { useFrameState } from '../state/RootStateProvider';
+import { useDelayedFlag } from '../state/useDelayedFlag';
+import { useDrawerTitle } from '../frame/drawerTitle';
 import { textSize, themeColour } from '../shell/theme';
 
 /** The room between the panel's edges and its text. */

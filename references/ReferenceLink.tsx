@@ -3,9 +3,10 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { ReferenceString } from '../scripture/keys';
-import { noteDrawerOpener } from '../shell/drawerOpener';
-import { openDrawerTwoLevelsUp } from '../shell/navigation';
+import { noteDrawerOpener } from '../frame/drawerOpener';
+import { openDrawerTwoLevelsUp } from '../frame/navigation';
 import { textSize, themeColour, type FontFamily, type FontSize } from '../shell/theme';
+import { REFERENCE_LINK_LOOK } from './referenceLinkLook';
 
 export type ReferenceLinkProps = {
   text: ReferenceString;
@@ -53,8 +54,7 @@ function linkStyle(isDarkMode: boolean, fontSize: number, fType: FontFamily): Te
   if (!look) {
     look = StyleSheet.create({
       link: {
-        marginRight: 10,
-        paddingVertical: 2,
+        ...REFERENCE_LINK_LOOK,
         color: themeColour('linkText', isDarkMode),
         fontSize: textSize('link', fontSize),
         fontFamily: fType,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { KeyboardEvent } from 'react';
 
-import { rowTextClass } from '../reading/verseRowCss';
-import { openDrawerTwoLevelsUp } from '../shell/navigation';
+import { openDrawerTwoLevelsUp } from '../frame/navigation';
 import type { ReferenceLinkProps } from './ReferenceLink';
+import { textClass } from './referenceLinkLook';
 
 /**
  * A cross-reference under a verse, a plain element like the row around it. A press, or Enter
@@ -28,7 +28,7 @@ export function ReferenceLink({ text, onPress, isDarkMode, fontSize, fType }: Re
       aria-label={text}
       role="link"
       tabIndex={0}
-      className={rowTextClass('link', isDarkMode, fontSize, fType)}
+      className={textClass('link', isDarkMode, fontSize, fType)}
       onClick={press}
       onKeyDown={onKeyDown}
     >

@@ -1,5 +1,5 @@
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { createPassageHolder } from './passageHolder';
+import { createPassageHolder } from '../state/passageHolder';
 import { resolveReference } from './resolveReference';
 
 const { corpora, crossReferences } = generatedLibrary();

@@ -1,6 +1,6 @@
 import type { Corpora, VersionKey } from '../scripture/corpus';
 import type { ReferenceString } from '../scripture/keys';
-import type { PassageRequest } from './passageStore';
+import type { PassageRequest } from '../state/passageStore';
 import { referencePieces } from './referencePieces';
 import { resolveReference } from './resolveReference';
 

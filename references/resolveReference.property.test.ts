@@ -9,7 +9,7 @@ import {
   writePassage,
   type PassageHolder,
   type PassageLine,
-} from './passageHolder';
+} from '../state/passageHolder';
 import { resolveReference } from './resolveReference';
 
 const { corpora } = generatedLibrary();

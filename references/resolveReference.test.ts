@@ -1,6 +1,6 @@
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
-import { createPassageHolder, writePassage, type PassageHolder } from './passageHolder';
+import { createPassageHolder, writePassage, type PassageHolder } from '../state/passageHolder';
 import { resolveReference, type ResolveContext } from './resolveReference';
 
 const { corpora } = generatedLibrary();

@@ -6,7 +6,7 @@ import {
   type PassageHolder,
   type PassageLine,
   type PassageLook,
-} from './passageHolder';
+} from '../state/passageHolder';
 
 /** What the resolver reads from the root state: the version's text and the holder. */
 export type ResolveContext = { corpus: VersionCorpus; verseText: PassageHolder };

@@ -38,7 +38,7 @@ import {
   pieceFileName,
   VERSION_SOURCES,
 } from './data/versionSources';
-import { WEB_DATA_FOLDER } from '../scripture/webDataFolder';
+import { WEB_DATA_FOLDER } from '../page/webDataFolder';
 import { versificationOf } from './data/versification';
 import { pieceFile, streamingOrder } from '../scripture/dataPieces';
 

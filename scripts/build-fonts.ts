@@ -4,7 +4,7 @@
  *   tsx scripts/build-fonts.ts             always rebuild
  *   tsx scripts/build-fonts.ts --if-stale  rebuild only when an output is missing or older than an input
  *
- * The menu's icon font is cut down to the glyphs named in shell/menuIcons.ts (TTF, every
+ * The menu's icon font is cut down to the glyphs named in menu/menuIcons.ts (TTF, every
  * platform), with their code points in a small glyph map. The web's two text fonts are cut down
  * to the characters of scripts/fonts/textCharacters.ts and written as WOFF2; phones read the
  * packages' TTF files as they are. The links' family also gets a WOFF2 of its references' labels
@@ -17,7 +17,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { MENU_ICON_NAMES } from '../shell/menuIcons';
+import { MENU_ICON_NAMES } from '../menu/menuIcons';
 import { MENU_ICON_FAMILY, type FontFamily } from '../shell/theme';
 import { LINK_FONT_FILE, linkCharacters } from './fonts/linkFont';
 import { textCharacters } from './fonts/textCharacters';

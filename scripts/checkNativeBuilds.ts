@@ -15,7 +15,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { STORE_AD_SETTINGS, TEST_ID_PREFIX } from '../app.config';
-import { chapterAddress } from '../reading/chapterAddress';
+import { chapterAddress } from '../state/chapterAddress';
 import { versionKeys } from '../scripture/corpus';
 import { config as appSettings } from '../shell/config';
 import { FONT_FAMILIES, MENU_ICON_FAMILY } from '../shell/theme';

@@ -4,7 +4,7 @@
  */
 import path from 'node:path';
 
-import { exportWeb } from './web/exportWeb';
+import { exportWeb } from '../page/export/exportWeb';
 
 const root = path.resolve(__dirname, '..');
 const outAt = process.argv.indexOf('--out');

@@ -1,6 +1,6 @@
 import { pieceFile } from './dataPieces';
 import type { ReadPiece } from './scriptureData';
-import { WEB_DATA_FOLDER } from './webDataFolder';
+import { WEB_DATA_FOLDER } from '../page/webDataFolder';
 
 /** The whole body, telling the arrival of each chunk of it. */
 async function bodyOf(response: Response, progress: () => void): Promise<Uint8Array<ArrayBuffer>> {

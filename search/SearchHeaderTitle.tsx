@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useFrameState } from '../reading/RootStateProvider';
+import { useFrameState } from '../state/RootStateProvider';
 import { headingStyle, textSize, themeColour } from '../shell/theme';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColumn } from '../reading/column';
-import { useRootState } from '../reading/RootStateProvider';
+import { useColumn } from '../state/column';
+import { useRootState } from '../state/RootStateProvider';
 import { linkTextStyle, textSize, themeColour } from '../shell/theme';
 import { foldAccents } from './foldAccents';
 import { foundSpans } from './foundSpans';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithNavigation } from '../test-utils';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 
 const Stack = createNativeStackNavigator();
 

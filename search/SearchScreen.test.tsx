@@ -2,12 +2,12 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { RootState } from '../reading/RootStateProvider';
+import type { RootState } from '../state/RootStateProvider';
 import { firstFramePieces, testamentPieces, type DataPiece } from '../scripture/dataPieces';
 import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
 import { chapterText } from '../scripture/testing/chapterText';
 import { generatedLibrary, pieceText } from '../scripture/testing/generatedLibrary';
-import { AppFrame } from '../shell/AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import {
   navigationFrame,
   pick,
@@ -17,7 +17,7 @@ import {
   userOnFakeClock,
 } from '../test-utils';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/device');
 
 const { vek, zun } = generatedLibrary().corpora;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useColumn } from '../reading/column';
-import { useRootState } from '../reading/RootStateProvider';
-import { useDelayedFlag } from '../reading/useDelayedFlag';
+import { useColumn } from '../state/column';
+import { useRootState } from '../state/RootStateProvider';
+import { useDelayedFlag } from '../state/useDelayedFlag';
 import { testamentPieces } from '../scripture/dataPieces';
 import { createLatestWait } from '../scripture/latestWait';
 import { AdBanner } from '../services/AdBanner';
-import { openDrawerTwoLevelsUp } from '../shell/navigation';
+import { openDrawerTwoLevelsUp } from '../frame/navigation';
 import { fixedColours, textSize, themeColour } from '../shell/theme';
 import { ACCENTS_ASIDE_TITLE, type ResultRow, resultRows } from './resultRows';
 import { chapterPassage } from './chapterPassage';

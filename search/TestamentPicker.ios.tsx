@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ChoiceListPicker } from '../reading/ChoiceListPicker';
-import { PICKER_HEIGHT } from '../reading/pickerTextScale';
+import { ChoiceListPicker } from '../pickers/ChoiceListPicker';
+import { PICKER_HEIGHT } from '../pickers/pickerTextScale';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import {
   TESTAMENT_CHOICES,

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 
-import { cappedPickerTextSize } from '../reading/pickerTextScale';
+import { cappedPickerTextSize } from '../pickers/pickerTextScale';
 import { pickerRole } from '../shell/pickerRole';
 import { pickerShownValueStyle } from '../shell/pickerShownValueStyle';
 import { pickerItemStyle, themeColour } from '../shell/theme';

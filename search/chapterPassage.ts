@@ -1,4 +1,4 @@
-import type { PassageRequest } from '../references/passageStore';
+import type { PassageRequest } from '../state/passageStore';
 import { referencePieces } from '../references/referencePieces';
 import type { Corpora, VersionKey } from '../scripture/corpus';
 import { openChapterInPanel } from './openChapterInPanel';

@@ -1,5 +1,5 @@
 import { chapterText } from '../scripture/testing/chapterText';
-import { createPassageHolder, writePassage } from '../references/passageHolder';
+import { createPassageHolder, writePassage } from '../state/passageHolder';
 import { generatedLibrary } from '../scripture/testing/generatedLibrary';
 import { openChapterInPanel } from './openChapterInPanel';
 

@@ -1,6 +1,6 @@
 import { findChapter, type VersionCorpus } from '../scripture/corpus';
 import { splitVerseKey } from '../scripture/keys';
-import { type PassageHolder, type PassageLine, writePassage } from '../references/passageHolder';
+import { type PassageHolder, type PassageLine, writePassage } from '../state/passageHolder';
 import { testamentList, testamentOfVerse } from './testament';
 
 export type ChapterTarget = {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootState } from '../reading/RootStateProvider';
-import { AppFrame } from '../shell/AppFrame';
+import type { RootState } from '../state/RootStateProvider';
+import { AppFrame } from '../frame/AppFrame';
 import { renderWithNavigation, RootStateProbe } from '../test-utils';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/device');
 
 /** The app's frame, gone on from the reader to the search screen, with "lumière" found. */

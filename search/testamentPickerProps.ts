@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import type { PickerChoice } from '../reading/headerPickerProps';
+import type { PickerChoice } from '../pickers/headerPickerProps';
 import type { ThemeFields } from '../shell/theme';
 import type { Testament } from './testament';
 

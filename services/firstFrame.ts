@@ -50,8 +50,9 @@ export function whenFirstFrameDrawn(run: () => void): void {
 
 /**
  * Marks the reader's frame as committed: the parts that wait for it follow its paint. Called
- * from the verses' part, the last one that a page that comes drawn takes over: what follows the
- * frame never competes with the presses carried out there, nor with the verses' takeover.
+ * from the verses' part, which a page that comes drawn takes over after the control row and
+ * before the header bar's controls (`frame/AppFrame.tsx`): what follows the frame never competes
+ * with the presses carried out there, nor with the verses' takeover.
  */
 export function useFirstFrameMark(): void {
   useEffect(() => {

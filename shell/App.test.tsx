@@ -17,7 +17,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/ads');
 jest.mock('../services/device');
 jest.mock('../services/splash');

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RootStateProvider } from '../reading/RootStateProvider';
+import { RootStateProvider } from '../state/RootStateProvider';
 import type { ScriptureData } from '../scripture/scriptureData';
-import { FrameContainer } from './FrameContainer';
-import { GestureRoot } from './GestureRoot';
-import { frameClipping } from './frameClipping';
+import { FrameContainer } from '../frame/FrameContainer';
+import { GestureRoot } from '../frame/GestureRoot';
+import { frameClipping } from '../frame/frameClipping';
 import { LoadingScreen } from './LoadingScreen';
-import { SafeAreaRoot } from './SafeAreaRoot';
+import { SafeAreaRoot } from '../frame/SafeAreaRoot';
 import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
 import { startAds } from '../services/adConsent';
 import { isRealDevice } from '../services/device';
 import { useFirstFrameDrawn } from '../services/firstFrame';
 import { hideSplash } from '../services/splash';
 import { ToastHost } from '../services/toast';
-import { ThemedStatusBar } from './ThemedStatusBar';
+import { ThemedStatusBar } from '../frame/ThemedStatusBar';
 import { useStartingData } from './useStartingData';
 
 /**

@@ -6,7 +6,7 @@ import { inFrame } from '../test-utils';
 import * as consent from '../services/adConsent';
 import { AdBanner } from '../services/AdBanner';
 import * as device from '../services/device';
-import { DrawerContent, type DrawerContentProps } from './DrawerContent';
+import { DrawerContent, type DrawerContentProps } from '../menu/DrawerContent';
 
 jest.mock('../services/adConsent');
 jest.mock('../services/device');

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import mobileAds, { InterstitialAd } from '../__mocks__/react-native-google-mobile-ads';
 import { pick, renderWithNavigation } from '../test-utils';
-import { AppFrame } from './AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import { startAds } from '../services/adConsent';
 import * as device from '../services/device';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/toast');
 jest.mock('../services/device');
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PixelRatio } from 'react-native';
 
-import type { RootState } from '../reading/RootStateProvider';
+import type { RootState } from '../state/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
 import { SearchScreen } from '../search/SearchScreen';
 import {
@@ -14,10 +14,10 @@ import {
   RootStateProbe,
   userOnFakeClock,
 } from '../test-utils';
-import { AppFrame } from './AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 import { backgroundBehind } from './testing/drawnStyles';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 
 // The looks as the app draws them at the system's own text size (the test platform's is 2).
 beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));

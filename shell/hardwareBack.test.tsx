@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import type { RootState } from '../reading/RootStateProvider';
+import type { RootState } from '../state/RootStateProvider';
 import { chapterText } from '../scripture/testing/chapterText';
 import {
   navigationFrame,
@@ -15,9 +15,9 @@ import {
   RootStateProbe,
   userOnFakeClock,
 } from '../test-utils';
-import { AppFrame } from './AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/share');
 
 afterEach(() => jest.useRealTimers());

@@ -7,9 +7,9 @@ import { config } from './config';
 import { chapterText } from '../scripture/testing/chapterText';
 import { shareText } from '../services/share';
 import { renderWithNavigation, userOnFakeClock } from '../test-utils';
-import { AppFrame } from './AppFrame';
+import { AppFrame } from '../frame/AppFrame';
 
-jest.mock('../reading/speech');
+jest.mock('../state/speech');
 jest.mock('../services/share');
 
 afterEach(() => jest.useRealTimers());

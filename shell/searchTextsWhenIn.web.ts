@@ -1,6 +1,6 @@
 import type { VersionKey } from '../scripture/corpus';
 import type { ScriptureData } from '../scripture/scriptureData';
-import { laterParts } from './laterParts';
+import { laterParts } from '../page/laterParts';
 
 /**
  * Has each testament's search text of the version first read built in the page's idle time once

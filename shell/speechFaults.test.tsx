@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { speechEngine } from '../reading/testing/speechEngine';
+import { speechEngine } from '../state/testing/speechEngine';
 import { audioLibrary } from '../services/testing/audioLibrary';
 import {
   everyOperation,

@@ -56,12 +56,12 @@ export const sizeOffset = {
 
 export type SizedText = keyof typeof sizeOffset;
 
-/** The size of a text that follows `fontSize`, for the current `fontSize`. */
 /** The mark behind the verse or the heading being read aloud. */
 export function spokenMarkStyle(isDarkMode: boolean) {
   return { backgroundColor: themeColour('spokenBackground', isDarkMode), borderRadius: 4 };
 }
 
+/** The size of a text that follows `fontSize`, for the current `fontSize`. */
 export function textSize(text: SizedText, fontSize: number): number {
   return fontSize - sizeOffset[text];
 }

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { openingChapter } from '../reading/opening';
-import { piecesOf } from '../reading/rootState';
+import { openingChapter } from '../state/opening';
+import { piecesOf } from '../state/rootState';
 import { streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
-import { takeOverPageFonts } from './pageFonts';
+import { takeOverPageFonts } from '../page/pageFonts';
 import { buildSearchTextsWhenIn } from './searchTextsWhenIn';
 import type { StartingLoads } from './startingLoads';
 

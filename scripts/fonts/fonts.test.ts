@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { MENU_ICON_NAMES } from '../../shell/menuIcons';
+import { MENU_ICON_NAMES } from '../../menu/menuIcons';
 import { isTextCharacter } from './textCharacters';
 
 const root = path.resolve(__dirname, '..', '..');

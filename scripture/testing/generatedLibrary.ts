@@ -1,15 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { type DataPiece, pieceFile, streamingOrder } from '../dataPieces';
+import { type DataPiece, streamingOrder } from '../dataPieces';
+import { pieceText } from '../generatedLibrary';
 import { addPiece, emptyLibrary, type ScriptureLibrary } from '../library';
 
-const dataDir = path.join(__dirname, '..', 'data');
-
-/** A piece's generated file read straight from disk. */
-export function pieceText(piece: DataPiece): string {
-  return readFileSync(path.join(dataDir, `${pieceFile(piece)}.dat`), 'utf8');
-}
+export { pieceText };
 
 let pieces: (readonly [DataPiece, unknown])[] | undefined;
 

@@ -8,13 +8,13 @@ import {
   InterstitialAd,
   default as mobileAds,
 } from '../../__mocks__/react-native-google-mobile-ads';
-import { engineEvent, lastSpoken, speechEngine } from '../../reading/testing/speechEngine';
+import { engineEvent, lastSpoken, speechEngine } from '../../state/testing/speechEngine';
 import { audioLibrary } from '../../services/testing/audioLibrary';
-import type { RootState } from '../../reading/RootStateProvider';
+import type { RootState } from '../../state/RootStateProvider';
 import { chapterText } from '../../scripture/testing/chapterText';
 import { flip, isOn, pick, renderWithNavigation, RootStateProbe } from '../../test-utils';
 import { startAds } from '../../services/adConsent';
-import { AppFrame } from '../AppFrame';
+import { AppFrame } from '../../frame/AppFrame';
 import { config } from '../config';
 
 /*

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { CROSS_REFERENCES_FILE, VERSION_SOURCES } from '../../data/versionSources';
-import { WEB_DATA_FOLDER } from '../../../scripture/webDataFolder';
+import { WEB_DATA_FOLDER } from '../../../page/webDataFolder';
 import { needlesFound } from './dataInBundle';
 import { scriptChunks, type ScriptChunk } from './scriptChunks';
 

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { exportWeb, type ExportedWeb } from '../../web/exportWeb';
+import { exportWeb, type ExportedWeb } from '../../../page/export/exportWeb';
 
 export type Platform = 'web' | 'android' | 'ios';
 

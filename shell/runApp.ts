@@ -1,8 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { App } from './App';
-
-/** Registers the root with the platform, which draws it. */
-export function runApp(): void {
-  registerRootComponent(App);
-}
