@@ -39,6 +39,9 @@ const PAGE_LEAVES = [
   './fontWait.ts',
   './startFailure.ts',
   './earlyInput.ts',
+  './appScripts.ts',
+  // The takeover's steps in order, which every layer names its own from.
+  './takeoverOrder.ts',
 ];
 // The page's takeover, at the top beside shell/: it draws the app.
 const PAGE_TOP = ['./runApp.ts', './runApp.web.ts', './registerRoot.ts'];
@@ -63,99 +66,121 @@ const PICKERS = ['./pickers'];
 const STATE = ['./state'];
 const screens = (folders) => folders.map((folder) => [folder]);
 
+// The page's hooks, below all their callers (`services/page.web.ts`), hand on the page's own
+// replay of the presses made before the app ran, which reads the first screen's controls: the
+// one import of services/ that runs back up, and the only one that may.
+const PAGE_HOOKS = './services/page.web.ts';
+const PAGE_HOOKS_REACH = ['./replayEarlyInput.web.ts'];
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'test-utils.tsx', 'test-utils.web.tsx'];
+
+/** The import rule, for modules of services/ that may also reach `pageReach` of page/. */
+const importRule = (pageReach) => ({
+  'import/no-restricted-paths': [
+    'error',
+    {
+      basePath: __dirname,
+      zones: [
+        {
+          target: './e2e',
+          from: [
+            './search',
+            './references',
+            './scripture/crossReferences.ts',
+            './scripture/library.ts',
+            './scripture/testing',
+          ],
+          message:
+            'The browser tests work out what a screen shows from the source texts, not from the code they check.',
+        },
+        ...layer(
+          BELOW,
+          [
+            SHELL,
+            FRAME,
+            ['./page', [...PAGE_LEAVES, ...pageReach]],
+            MENU,
+            PICKERS,
+            STATE,
+            ...screens(SCREENS),
+          ],
+          'services/ and scripture/ are below the state, the screens and the frame.',
+        ),
+        ...layer(
+          './state',
+          [SHELL, FRAME, PAGE, MENU, PICKERS, ...screens(SCREENS)],
+          'state/ is below the screens: it imports only services/, scripture/ and the leaves.',
+        ),
+        ...layer(
+          SCREENS,
+          [SHELL, FRAME, PAGE, MENU],
+          'Screens may use only the leaf modules of shell/, frame/ and page/ (theme, navigation, config).',
+        ),
+        ...layer(
+          './pickers',
+          [SHELL, FRAME, PAGE, MENU, ...screens(SCREENS)],
+          'pickers/ is below the screens, whose pickers it draws.',
+        ),
+        ...layer(
+          './reading',
+          screens(['./search']),
+          'search/ sits above the reader: reading/ does not import it.',
+        ),
+        ...layer(
+          './references',
+          screens(['./search', './reading']),
+          'The reader and the search show reference links: references/ imports neither.',
+        ),
+        ...layer(
+          './menu',
+          [SHELL, FRAME, PAGE],
+          'The menu is drawn by the frame: it uses only the leaves of shell/, frame/ and page/.',
+        ),
+        ...layer(
+          within('./page', PAGE_HELPERS),
+          [SHELL, FRAME, ['./page', [...PAGE_LEAVES, ...PAGE_HELPERS]]],
+          'The page’s start-up helpers are below the frame and the takeover.',
+        ),
+        ...layer(
+          './frame',
+          [SHELL, ['./page', [...PAGE_LEAVES, ...PAGE_HELPERS]]],
+          'The frame is below the start-up and the takeover.',
+        ),
+        ...layer(
+          [
+            ...within('./shell', SHELL_LEAVES),
+            ...within('./frame', FRAME_LEAVES),
+            ...within('./page', PAGE_LEAVES),
+          ],
+          [[BELOW[0]], [BELOW[1]], STATE, MENU, ...screens(SCREENS), SHELL, FRAME, PAGE],
+          'A leaf imports nothing of the app but other leaves.',
+        ),
+      ],
+    },
+  ],
+});
+
 // Imports run one way, down the layers. Tests may assemble the whole app from anywhere, so they
 // are left out.
-const importLayers = {
-  files: ['**/*.{ts,tsx,js}'],
-  ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'test-utils.tsx'],
-  rules: {
-    'import/no-restricted-paths': [
-      'error',
-      {
-        basePath: __dirname,
-        zones: [
-          {
-            target: './e2e',
-            from: [
-              './search',
-              './references',
-              './scripture/crossReferences.ts',
-              './scripture/library.ts',
-              './scripture/testing',
-            ],
-            message:
-              'The browser tests work out what a screen shows from the source texts, not from the code they check.',
-          },
-          ...layer(
-            BELOW,
-            [SHELL, FRAME, PAGE, MENU, PICKERS, STATE, ...screens(SCREENS)],
-            'services/ and scripture/ are below the state, the screens and the frame.',
-          ),
-          ...layer(
-            './state',
-            [SHELL, FRAME, PAGE, MENU, PICKERS, ...screens(SCREENS)],
-            'state/ is below the screens: it imports only services/, scripture/ and the leaves.',
-          ),
-          ...layer(
-            SCREENS,
-            [SHELL, FRAME, PAGE, MENU],
-            'Screens may use only the leaf modules of shell/, frame/ and page/ (theme, navigation, config).',
-          ),
-          ...layer(
-            './pickers',
-            [SHELL, FRAME, PAGE, MENU, ...screens(SCREENS)],
-            'pickers/ is below the screens, whose pickers it draws.',
-          ),
-          ...layer(
-            './reading',
-            screens(['./search']),
-            'search/ sits above the reader: reading/ does not import it.',
-          ),
-          ...layer(
-            './references',
-            screens(['./search', './reading']),
-            'The reader and the search show reference links: references/ imports neither.',
-          ),
-          ...layer(
-            './menu',
-            [SHELL, FRAME, PAGE],
-            'The menu is drawn by the frame: it uses only the leaves of shell/, frame/ and page/.',
-          ),
-          ...layer(
-            within('./page', PAGE_HELPERS),
-            [SHELL, FRAME, ['./page', [...PAGE_LEAVES, ...PAGE_HELPERS]]],
-            'The page’s start-up helpers are below the frame and the takeover.',
-          ),
-          ...layer(
-            './frame',
-            [SHELL, ['./page', [...PAGE_LEAVES, ...PAGE_HELPERS]]],
-            'The frame is below the start-up and the takeover.',
-          ),
-          ...layer(
-            [
-              ...within('./shell', SHELL_LEAVES),
-              ...within('./frame', FRAME_LEAVES),
-              ...within('./page', PAGE_LEAVES),
-            ],
-            [[BELOW[0]], [BELOW[1]], STATE, MENU, ...screens(SCREENS), SHELL, FRAME, PAGE],
-            'A leaf imports nothing of the app but other leaves.',
-          ),
-        ],
-      },
-    ],
+const importLayers = [
+  {
+    files: ['**/*.{ts,tsx,js}'],
+    ignores: [...TESTS, PAGE_HOOKS],
+    rules: importRule([]),
   },
-};
+  { files: [PAGE_HOOKS], rules: importRule(PAGE_HOOKS_REACH) },
+];
 
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
-  importLayers,
+  ...importLayers,
   {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
-    files: ['jest.setup.js', 'jest.console.js'],
+    files: ['jest.setup.js', 'jest.console.js', 'jest.web.setup.js'],
     languageOptions: {
       globals: { jest: 'readonly', beforeAll: 'readonly', afterEach: 'readonly' },
     },

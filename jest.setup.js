@@ -24,5 +24,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('./services/firstFrame', () => ({
   useFirstFrameDrawn: () => true,
   useFirstFrameMark: () => undefined,
+  useTakeoverMark: () => undefined,
   whenFirstFrameDrawn: (run) => run(),
 }));

@@ -11,8 +11,8 @@ import { DrawerReach } from './DrawerReach';
 import { createFrameDrawer, createFrameStack } from './frameNavigators';
 import { LaterPart } from './LaterPart';
 import { laterParts } from '../page/laterParts';
+import type { TakeoverBoundary } from '../page/takeoverOrder';
 import { ReaderRoute } from './ReaderRoute';
-import { stillDrawer } from './stillDrawer';
 import type {
   MenuDrawerParamList,
   PassageDrawerParamList,
@@ -27,10 +27,11 @@ const MenuDrawer = createFrameDrawer<MenuDrawerParamList>();
 const Stack = createFrameStack<ReaderStackParamList>();
 
 // One element for the whole run, in a part of its own: a page that comes drawn has its header
-// bar's controls taken over after the rest of the reader's first screen, or at once when one of
+// bar's controls taken over in their turn (`page/takeoverOrder.ts`), or at once when one of
 // them is pressed, and a redraw of the header bar does not hurry that.
+const TOOLBAR_PART: TakeoverBoundary = 'toolbar';
 const TOOLBAR = (
-  <Suspense>
+  <Suspense name={TOOLBAR_PART}>
     <ReaderToolbar />
   </Suspense>
 );
@@ -39,10 +40,11 @@ const TOOLBAR = (
  * The navigation frame: the passage drawer on the right around the menu drawer on the left,
  * around the stack of the reader and the search screen. On phones both drawers keep the
  * library's swipes; in a browser they take none (`frameNavigators.web.tsx`). Neither shows a
- * header bar; the stack's two screens have one each.
+ * header bar; the stack's two screens have one each. With less motion asked for, the drawers
+ * are in place at once and the screens come without a slide.
  */
 export function AppFrame() {
-  const still = useStillDrawer();
+  const still = useMotionReduced();
   return (
     <PassageDrawer.Navigator
       id="PassageDrawer"
@@ -50,9 +52,8 @@ export function AppFrame() {
       drawerContent={() => <PanelContent />}
       screenOptions={{
         drawerPosition: 'right',
-        headerShown: false,
         overlayAccessibilityLabel: 'Fermer le passage',
-        ...still,
+        still,
       }}
     >
       <PassageDrawer.Screen name="AppDrawer" component={MenuDrawerNavigator} />
@@ -77,11 +78,6 @@ const MenuContent = memo(MenuContentPart);
  */
 function AfterFirstFrame({ part, children }: { part: DeferredPart; children: ReactNode }) {
   return useFirstFrameDrawn(part) ? <DrawerReach>{children}</DrawerReach> : null;
-}
-
-/** With less motion asked for, a drawer is in place at once. */
-function useStillDrawer() {
-  return useMotionReduced() ? stillDrawer : {};
 }
 
 // The drawers' contents and the search screen come in chunks of their own, fetched as soon as
@@ -124,7 +120,7 @@ function SearchScreenPart() {
 
 function MenuDrawerNavigator() {
   const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
-  const still = useStillDrawer();
+  const still = useMotionReduced();
   return (
     <MenuDrawer.Navigator
       id="MenuDrawer"
@@ -144,9 +140,8 @@ function MenuDrawerNavigator() {
       )}
       screenOptions={{
         drawerPosition: 'left',
-        headerShown: false,
         overlayAccessibilityLabel: 'Fermer le menu',
-        ...still,
+        still,
       }}
     >
       <MenuDrawer.Screen name="Ferlane" component={ReaderStack} />
@@ -160,11 +155,7 @@ function ReaderStack() {
   // A wide window's reading column stands in its middle: so does the reader's header bar there.
   const wide = useColumn().centresHeaderTitle;
   return (
-    <Stack.Navigator
-      id="ReaderStack"
-      initialRouteName="Ferlane"
-      screenOptions={reduced ? { animation: 'none' } : undefined}
-    >
+    <Stack.Navigator id="ReaderStack" initialRouteName="Ferlane" screenOptions={{ still: reduced }}>
       <Stack.Screen
         name="Ferlane"
         component={ReaderRoute}

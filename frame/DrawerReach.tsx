@@ -1,8 +1,8 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, StyleSheet, View, type Text } from 'react-native';
 
 import { takeDrawerOpener } from './drawerOpener';
-import { useDrawerStatus } from './drawerStatus';
 import { DrawerTitleContext } from './drawerTitle';
 import { useDrawerTransitionEnds } from './drawerTransition';
 

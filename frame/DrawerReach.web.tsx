@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type Text, type ViewProps } from 'react-native';
 
-import { useDrawerStatus } from './drawerStatus';
+import { useFrameDrawerStatus as useDrawerStatus } from './frameDrawerStatus.web';
 import { DrawerTitleContext } from './drawerTitle';
 
 /** What a keyboard can reach, in the order of the page. */

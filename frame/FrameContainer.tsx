@@ -11,11 +11,11 @@ import { startingChoice } from '../state/rootState';
 import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { AppFrame } from './AppFrame';
 import { chapterOfParams } from './appAddresses';
-import { followChapterWalks, frameAddresses, noteHistoryEntry } from './chapterHistory';
+import { frameAddresses, noteHistoryEntry } from './chapterHistory';
 import { fetchLaterCode } from '../page/fetchLaterCode';
 import type { ChapterParams, PassageDrawerParamList } from './navigation';
 import { takeOpeningScreen } from './openingScreen';
-import { replayEarlyInput } from '../page/replayEarlyInput';
+import { followChapterWalks, replayEarlyInput } from '../services/page';
 
 /**
  * The navigation container around the frame, holding the navigation state for the whole run.

@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** A header bar's height in a browser. */
-const HEADER_HEIGHT = 64;
+import { HEADER_BAR_HEIGHT } from '../shell/theme';
+import type { FrameStackOptions } from './frameOptions';
 
 /** The screen a back control goes back to: its title, and its address as a link's. */
 export type HeaderBack = { title: string; href: string | undefined };
@@ -16,7 +15,7 @@ export function HeaderBar({
   options,
   back,
 }: {
-  options: NativeStackNavigationOptions;
+  options: FrameStackOptions;
   back: HeaderBack | undefined;
 }) {
   const { colors } = useTheme();
@@ -64,7 +63,7 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, zIndex: 1 },
+  bar: { height: HEADER_BAR_HEIGHT, zIndex: 1 },
   background: {
     position: 'absolute',
     top: 0,

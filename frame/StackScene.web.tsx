@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   NavigationProvider,
   useLinkBuilder,
@@ -12,10 +9,11 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { FrameStackOptions } from './frameOptions';
 import { HeaderBar, type HeaderBack } from './HeaderBar.web';
 
 type StackDescriptor = Descriptor<
-  NativeStackNavigationOptions,
+  FrameStackOptions,
   NativeStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { FrameStackOptions } from './frameOptions';
 
 /**
  * Header options for the stack's back control. On phones the stack draws its native control,
@@ -7,6 +7,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
  * (A .tsx twin of the .web.tsx file: Metro tries every platform file of one extension before
  * the next extension, so a .ts file here would hide the web one.)
  */
-export function backControlOptions(): NativeStackNavigationOptions {
+export function backControlOptions(): Pick<FrameStackOptions, 'headerLeft'> {
   return {};
 }

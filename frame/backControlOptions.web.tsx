@@ -1,11 +1,9 @@
-import type {
-  NativeStackHeaderBackProps,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useColumn } from '../state/column';
+import type { FrameStackOptions } from './frameOptions';
 
 const BACK_ICON = require('../assets/images/back.png');
 
@@ -14,7 +12,7 @@ const BACK_ICON = require('../assets/images/back.png');
  * address, with a French label, that goes back in the stack when followed; on a wide window it
  * stands at the reading column's left edge, and the title after it.
  */
-export function backControlOptions(): NativeStackNavigationOptions {
+export function backControlOptions(): Pick<FrameStackOptions, 'headerLeft'> {
   return { headerLeft: (props) => <BackControl {...props} /> };
 }
 

@@ -1,14 +1,25 @@
+import { readChapterAddress } from '../state/chapterAddress';
+import { openingChapter } from '../state/opening';
+import { sameChoice, startingChoice } from '../state/rootState';
+import { frameLinking, noteHistoryEntry as noteEntry } from '../services/page';
 import { appAddresses } from './appAddresses';
-import { config } from '../shell/config';
 
-/** Links into the app: through its scheme, and through the web app's origin once it has one. */
-export const frameAddresses = appAddresses(config.webOrigin);
-
-/** Phones keep no history of chapters: Back leaves the reader as it does. */
-export function pushChapterEntry(_address: string): void {}
-
-export function followChapterWalks(_walk: (address: string) => boolean): () => void {
-  return () => undefined;
+/** Whether the address is a chapter's that the run opened on, as the page was drawn with it. */
+function drawnFirst(address: string): boolean {
+  const chapter = readChapterAddress(address);
+  return chapter !== undefined && sameChoice(chapter.choice, openingChapter().choice);
 }
 
-export function noteHistoryEntry(): void {}
+/** Whether the address is another chapter's (or the start's) than the run opened on. */
+function walkedAway(address: string): boolean {
+  const at = readChapterAddress(address)?.choice ?? startingChoice;
+  return !sameChoice(at, openingChapter().choice);
+}
+
+/** The frame's addresses: a page's, or the links into the app on phones. */
+export const frameAddresses = frameLinking(appAddresses, drawnFirst);
+
+/** Notes the navigation's entry in the browser's history (`noteHistoryEntry` of the page). */
+export function noteHistoryEntry(): void {
+  noteEntry(walkedAway);
+}

@@ -1,9 +1,4 @@
-import type {
-  createDrawerNavigator,
-  DrawerNavigationEventMap,
-  DrawerNavigationOptions,
-  DrawerNavigatorProps,
-} from '@react-navigation/drawer';
+import type { DrawerNavigationEventMap } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerActions,
@@ -19,21 +14,28 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { FrameDrawerStatusContext } from './frameDrawerStatus.web';
+import type {
+  CreateFrameDrawer,
+  CreateFrameStack,
+  FrameDrawerOptions,
+  FrameDrawerProps,
+  FrameStackOptions,
+  FrameStackProps,
+} from './frameOptions';
 import { StackScene } from './StackScene.web';
 
 /** A drawer's rounded inner corners, as on phones. */
 const DRAWER_RADIUS = 16;
+
+// The drawer slides, and its overlay fades, by CSS transitions set in its style, which a style
+// given after them replaces. React Native's style types know no transition.
+const noTransition = { transition: 'none' } as unknown as ViewStyle;
 
 /**
  * The frame's drawer navigator in a browser: the drawer library's web view, which slides by a
@@ -47,22 +49,17 @@ function FrameDrawer({
   children,
   screenOptions,
   drawerContent,
-}: DrawerNavigatorProps) {
+}: FrameDrawerProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
-    DrawerNavigationOptions,
+    FrameDrawerOptions,
     DrawerNavigationEventMap
   >(DrawerRouter, { id, initialRouteName, children, screenOptions, defaultStatus: 'closed' });
   const { colors } = useTheme();
   const focused = descriptors[state.routes[state.index].key];
-  const {
-    drawerPosition = 'left',
-    drawerStyle,
-    overlayStyle,
-    overlayAccessibilityLabel,
-  } = focused.options;
+  const { drawerPosition = 'left', overlayAccessibilityLabel, still } = focused.options;
   const status = state.history.findLast((entry) => entry.type === 'drawer')?.status ?? 'closed';
   const open = status === 'open';
   const onOpen = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
@@ -93,11 +90,11 @@ function FrameDrawer({
           onClose={onClose}
           drawerType="front"
           drawerPosition={drawerPosition}
-          drawerStyle={[{ backgroundColor: colors.card }, corners, drawerStyle]}
-          overlayStyle={[styles.overlay, overlayStyle]}
+          drawerStyle={[{ backgroundColor: colors.card }, corners, still && noTransition]}
+          overlayStyle={[styles.overlay, still && noTransition]}
           overlayAccessibilityLabel={overlayAccessibilityLabel}
           swipeEnabled={false}
-          renderDrawerContent={() => drawerContent?.({ state, navigation, descriptors }) ?? null}
+          renderDrawerContent={() => drawerContent({ navigation })}
         >
           <View style={styles.fill}>{focused.render()}</View>
         </Drawer>
@@ -108,14 +105,15 @@ function FrameDrawer({
 
 /**
  * The frame's stack navigator in a browser: each screen under its header bar, the screens below
- * the top one kept drawn but hidden, as the library's stack does on the web.
+ * the top one kept drawn but hidden, as the library's stack does on the web. A screen comes and
+ * goes at once: every screen is still here.
  */
-function FrameStack({ id, initialRouteName, children, screenOptions }: NativeStackNavigatorProps) {
+function FrameStack({ id, initialRouteName, children, screenOptions }: FrameStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    FrameStackOptions,
     NativeStackNavigationEventMap
   >(StackRouter, { id, initialRouteName, children, screenOptions });
   return (
@@ -134,14 +132,10 @@ function FrameStack({ id, initialRouteName, children, screenOptions }: NativeSta
   );
 }
 
-// The navigation library types its factory loosely; the frame is written once against the
-// phones' navigators, whose props and options these take.
-export const createFrameDrawer = createNavigatorFactory(
-  FrameDrawer,
-) as typeof createDrawerNavigator;
-export const createFrameStack = createNavigatorFactory(
-  FrameStack,
-) as typeof createNativeStackNavigator;
+// The navigation library types its factory loosely: the frame's navigators take the frame's
+// options (`frameOptions.ts`), which the phones' navigators take too.
+export const createFrameDrawer = createNavigatorFactory(FrameDrawer) as CreateFrameDrawer;
+export const createFrameStack = createNavigatorFactory(FrameStack) as CreateFrameStack;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,2 +1,3 @@
-// In a browser the drawers take no swipe: there is no touch-gesture layer (`GestureRoot.web.tsx`).
-export {};
+// In a browser the drawers slide on CSS transitions and take no swipe: the touch-gesture layer,
+// and the animation libraries under it, stay out of the page's script.
+export { View as GestureRoot } from 'react-native';

@@ -34,11 +34,6 @@ export function openDrawerTwoLevelsUp(navigation: Navigation): void {
   navigation.getParent()?.getParent()?.dispatch(DrawerActions.openDrawer());
 }
 
-/** Navigates by route name; a name the navigator lacks is handed up to the ones around it. */
-export function navigateTo(navigation: Navigation, route: keyof ReaderStackParamList): void {
-  navigation.navigate(route);
-}
-
 /**
  * Closes the menu and navigates to a screen of the stack, from the menu drawer's own handle.
  * The stack's screens are nested in the drawer's only screen, "Ferlane", so the drawer is asked

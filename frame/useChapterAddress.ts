@@ -6,7 +6,7 @@ import { addressOfChapter } from '../state/opening';
 import { sameChoice } from '../state/rootState';
 import { useRootActions, useRootField } from '../state/RootStateProvider';
 import { chapterOfParams } from './appAddresses';
-import { pushChapterEntry } from './chapterHistory';
+import { pushChapterEntry } from '../services/page';
 import type { ChapterParams, ReaderStackParamList } from './navigation';
 
 /**

@@ -1,16 +1,38 @@
 import {
   EARLY_INPUT_GLOBAL,
   FONTS_WAIT_CLASS,
+  PART_ATTRIBUTE,
   ROOT_ELEMENT_ID,
   START_FAILURE_ID,
+  SWITCH_ATTRIBUTE,
+  SWITCH_PARTS,
+  type EarlyInputKeeper,
+  type PageGlobals,
 } from './pageContract';
-import { START_FAILURE_BUTTON, START_FAILURE_TEXT } from './startFailure';
 
 /** A switch's track and thumb, each as its `class` and `style` attributes. */
 export type SwitchLook = [track: [string, string], thumb: [string, string]];
 
+/** What the export gives the script: the switches' looks, and the start failure's line. */
+export type EarlyInputSettings = {
+  looks: { on: SwitchLook; off: SwitchLook };
+  failure: { text: string; button: string };
+};
+
 /** How long the page waits for the app to take it over before it says it could not start. */
 export const START_LIMIT_MS = 10_000;
+
+const TYPES = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+] as const;
+
+type Moved = { checked: boolean; look: [string, string][] };
 
 /**
  * The script in the page's head that holds the presses made on the page's first screen before
@@ -26,106 +48,110 @@ export const START_LIMIT_MS = 10_000;
  * missing, failed or stalled), the script lets presses through, puts the switches back (and
  * keeps them there) and says at the top that the app could not start, with a button to reload;
  * the chapter stays readable.
+ *
+ * Run in the page's head before any of the app's code (`page/export/headScripts.ts` builds it):
+ * it finds the switches and their parts by the attributes the export draws them with.
  */
-export function earlyInputScript(looks: { on: SwitchLook; off: SwitchLook }): string {
-  return `(function () {
-  var looks = ${JSON.stringify(looks)};
-  var kept = [];
-  var moved = new Map();
-  var types = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
-  function inRoot(target) {
-    var root = document.getElementById(${JSON.stringify(ROOT_ELEMENT_ID)});
+export function keepEarlyInput({ looks, failure }: EarlyInputSettings): void {
+  let kept: { target: EventTarget; at: number }[] = [];
+  const moved = new Map<HTMLInputElement, Moved>();
+
+  const inRoot = (target: EventTarget | null): target is Node => {
+    const root = document.getElementById(ROOT_ELEMENT_ID);
     return root !== null && target instanceof Node && root.contains(target);
-  }
-  function parts(input) {
-    var box = input.parentElement.children;
-    return [box[0], box[1]];
-  }
-  function paint(input, look) {
-    parts(input).forEach(function (part, index) {
+  };
+  // The checkbox of a switch the export drew, which is in the switch's box.
+  const switchInput = (target: EventTarget | null): target is HTMLInputElement =>
+    target instanceof HTMLInputElement && target.closest(`[${SWITCH_ATTRIBUTE}]`) !== null;
+  const parts = (input: HTMLInputElement): Element[] => {
+    const box = input.closest(`[${SWITCH_ATTRIBUTE}]`);
+    return SWITCH_PARTS.flatMap((part) => {
+      const found = box?.querySelector(`[${PART_ATTRIBUTE}="${part}"]`);
+      return found ? [found] : [];
+    });
+  };
+  const paint = (input: HTMLInputElement, look: readonly [string, string][]) => {
+    parts(input).forEach((part, index) => {
       part.setAttribute('class', look[index][0]);
       part.setAttribute('style', look[index][1]);
     });
-  }
-  function showSwitch(input) {
+  };
+  const showSwitch = (input: HTMLInputElement) => {
     // The checkbox has already toggled: its position before the first press is the other one.
-    if (!moved.has(input)) {
-      moved.set(input, {
+    let first = moved.get(input);
+    if (!first) {
+      first = {
         checked: !input.checked,
-        look: parts(input).map(function (part) {
-          return [part.getAttribute('class') || '', part.getAttribute('style') || ''];
-        })
-      });
+        look: parts(input).map((part): [string, string] => [
+          part.getAttribute('class') || '',
+          part.getAttribute('style') || '',
+        ]),
+      };
+      moved.set(input, first);
     }
-    var first = moved.get(input);
-    paint(input, input.checked === first.checked ? first.look : looks[input.checked ? 'on' : 'off']);
-  }
-  function restoreSwitch(input) {
-    var first = moved.get(input);
+    paint(
+      input,
+      input.checked === first.checked ? first.look : looks[input.checked ? 'on' : 'off'],
+    );
+  };
+  const restoreSwitch = (input: HTMLInputElement) => {
+    const first = moved.get(input);
     if (!first) return;
     input.checked = first.checked;
     paint(input, first.look);
-  }
-  function keep(event) {
-    var target = event.target;
+  };
+  const keep = (event: Event) => {
+    const target = event.target;
     if (!inRoot(target)) return;
     event.stopPropagation();
     if (event.type !== 'click') return;
-    if (target instanceof HTMLInputElement && target.getAttribute('role') === 'switch') {
-      showSwitch(target);
-    } else {
-      event.preventDefault();
-    }
-    kept.push({ target: target, at: event.timeStamp });
-  }
-  function stop() {
+    if (switchInput(target)) showSwitch(target);
+    else event.preventDefault();
+    kept.push({ target, at: event.timeStamp });
+  };
+  const stop = () => {
     clearTimeout(limit);
-    types.forEach(function (type) { document.removeEventListener(type, keep, true); });
-  }
-  function stayPut(event) {
-    var target = event.target;
-    if (target instanceof HTMLInputElement && target.getAttribute('role') === 'switch') {
-      event.preventDefault();
-    }
-  }
-  function giveUp() {
+    TYPES.forEach((type) => document.removeEventListener(type, keep, true));
+  };
+  const stayPut = (event: Event) => {
+    if (switchInput(event.target)) event.preventDefault();
+  };
+  const giveUp = () => {
     stop();
     kept = [];
     // A switch can no longer be carried out: it stays as drawn rather than seem to move.
     document.addEventListener('click', stayPut, true);
-    moved.forEach(function (_, input) { restoreSwitch(input); });
-    document.documentElement.classList.remove(${JSON.stringify(FONTS_WAIT_CLASS)});
-    var line = document.createElement('div');
-    line.id = ${JSON.stringify(START_FAILURE_ID)};
+    moved.forEach((_, input) => restoreSwitch(input));
+    document.documentElement.classList.remove(FONTS_WAIT_CLASS);
+    const line = document.createElement('div');
+    line.id = START_FAILURE_ID;
     line.setAttribute('role', 'alert');
-    var text = document.createElement('span');
-    text.textContent = ${JSON.stringify(START_FAILURE_TEXT)};
-    var reload = document.createElement('button');
+    const text = document.createElement('span');
+    text.textContent = failure.text;
+    const reload = document.createElement('button');
     reload.type = 'button';
-    reload.textContent = ${JSON.stringify(START_FAILURE_BUTTON)};
-    reload.addEventListener('click', function () { location.reload(); });
+    reload.textContent = failure.button;
+    reload.addEventListener('click', () => location.reload());
     line.append(text, reload);
     document.body.insertBefore(line, document.body.firstChild);
-  }
+  };
   // Back or Forward to a chapter read before a reload stays in this page and only changes its
   // address: until the app can show that chapter, the page drawn at that address is loaded.
-  function reloadAtAddress() {
-    location.reload();
-  }
-  var limit = setTimeout(giveUp, ${START_LIMIT_MS});
-  types.forEach(function (type) { document.addEventListener(type, keep, true); });
+  const reloadAtAddress = () => location.reload();
+
+  const limit = setTimeout(giveUp, START_LIMIT_MS);
+  TYPES.forEach((type) => document.addEventListener(type, keep, true));
   window.addEventListener('popstate', reloadAtAddress);
-  window[${JSON.stringify(EARLY_INPUT_GLOBAL)}] = {
-    take: function () {
+  const keeper: EarlyInputKeeper = {
+    take: () => {
       stop();
       window.removeEventListener('popstate', reloadAtAddress);
       document.removeEventListener('click', stayPut, true);
-      var line = document.getElementById(${JSON.stringify(START_FAILURE_ID)});
-      if (line) line.remove();
+      document.getElementById(START_FAILURE_ID)?.remove();
       return kept.splice(0);
     },
-    waiting: function () { return kept.length > 0; },
-    restoreSwitch: restoreSwitch
+    waiting: () => kept.length > 0,
+    restoreSwitch,
   };
-})();`;
+  (window as Window & PageGlobals)[EARLY_INPUT_GLOBAL] = keeper;
 }

@@ -1,5 +1,4 @@
 import { FONTS_WAIT_CLASS, ROOT_ELEMENT_ID } from './pageContract';
-import { FONT_FAMILIES } from '../shell/theme';
 
 /** The longest the page stays out of sight for its fonts: a browser's own block period. */
 export const FONT_WAIT_MS = 3000;
@@ -13,21 +12,23 @@ export const FONT_WAIT_MS = 3000;
  * browser swaps for the face when it comes. The app taking the page over ends the wait as well
  * (`takeOverPageFonts`).
  */
-export const FONT_WAIT_CSS = `html.${FONTS_WAIT_CLASS} #${ROOT_ELEMENT_ID}{visibility:hidden}`;
+// A function, so that the head scripts built from this module leave it out.
+export const fontWaitCss = () => `html.${FONTS_WAIT_CLASS} #${ROOT_ELEMENT_ID}{visibility:hidden}`;
+
+/** Settles once each of the text fonts (`families`) is in, or one has failed. */
+export function textFontsLoaded(families: readonly string[]): Promise<unknown> {
+  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+}
 
 /**
- * For the page's head scripts, where the browser loads fonts (`document.fonts.load`): an
- * expression whose promise settles once both text fonts are in, or one has failed.
+ * The page's head script: keeps the first screen out of sight until the text fonts (`families`)
+ * are in, `FONT_WAIT_MS` at most, where the browser loads fonts.
  */
-export const TEXT_FONTS_LOADED = `Promise.all(${JSON.stringify(FONT_FAMILIES)}.map(function (family) {
-    return document.fonts.load('16px "' + family + '"');
-  }))`;
-
-export const FONT_WAIT_SCRIPT = `(function () {
-  var root = document.documentElement;
-  function show() { root.classList.remove('${FONTS_WAIT_CLASS}'); }
+export function waitForFonts({ families }: { families: readonly string[] }): void {
+  const root = document.documentElement;
+  const show = () => root.classList.remove(FONTS_WAIT_CLASS);
   if (!document.fonts || !document.fonts.load) return;
-  root.classList.add('${FONTS_WAIT_CLASS}');
-  setTimeout(show, ${FONT_WAIT_MS});
-  ${TEXT_FONTS_LOADED}.then(show, show);
-})();`;
+  root.classList.add(FONTS_WAIT_CLASS);
+  setTimeout(show, FONT_WAIT_MS);
+  textFontsLoaded(families).then(show, show);
+}

@@ -19,6 +19,29 @@ export const FONTS_WAIT_CLASS = 'ferlane-fonts-wait';
 /** The line at the top of a page whose app could not start, with its reload button. */
 export const START_FAILURE_ID = 'ferlane-start-failure';
 
+/**
+ * The attributes that name the parts of the first screen the head scripts and the takeover
+ * reach: a switch's box (`data-ferlane-switch`, its value the switch's name), and in it its track
+ * and its thumb (`data-part`, as the export draws them); the menu button
+ * (`data-ferlane-part="menu"`). Given to React Native for the web as a `dataSet`.
+ */
+export const SWITCH_ATTRIBUTE = 'data-ferlane-switch';
+export const PART_ATTRIBUTE = 'data-part';
+export const SWITCH_PARTS = ['track', 'thumb'] as const;
+export const PAGE_PART_ATTRIBUTE = 'data-ferlane-part';
+export type SwitchName = 'readAloud' | 'references';
+
+/** The `dataSet` that gives a view its attribute: `{ ferlaneSwitch: 'references' }`. */
+export const switchDataSet = (name: SwitchName) => ({ ferlaneSwitch: name });
+export const menuButtonDataSet = { ferlanePart: 'menu' };
+
+declare module 'react-native' {
+  // React Native for the web turns a view's `dataSet` into `data-*` attributes.
+  interface ViewProps {
+    dataSet?: Record<string, string>;
+  }
+}
+
 /** Set by the export: the page comes with its first screen drawn, to be taken over as it is. */
 export const HYDRATE_GLOBAL = '__FERLANE_HYDRATE__';
 

@@ -2,14 +2,22 @@ import { ROW_PARTS } from '../reading/verseRowCss.web';
 import { earlyActions, type EarlyAction, type KeptPress } from './earlyPresses';
 import {
   EARLY_INPUT_GLOBAL,
+  PAGE_PART_ATTRIBUTE,
   pageGlobals,
   READY_GLOBAL,
+  SWITCH_ATTRIBUTE,
   type EarlyInputKeeper,
   type KeptClick,
 } from './pageContract';
 import { takeOverFirst } from './pageRoot';
+import { HURRIED_BY_PRESS, markStep, type TakeoverBoundary } from './takeoverOrder';
 
-const SWITCH = 'input[role="switch"]';
+const SWITCH = `[${SWITCH_ATTRIBUTE}] input`;
+/** An element of each part of the first screen that the page may take over ahead of its turn. */
+const PART_IN_PAGE: Record<TakeoverBoundary, string> = {
+  verses: `.${ROW_PARTS.row}`,
+  toolbar: `[${PAGE_PART_ATTRIBUTE}="menu"]`,
+};
 // The controls of the first screen that open a drawer: the menu button and the references.
 const OPENS = '[role="link"], [role="button"]';
 
@@ -78,14 +86,18 @@ export function replayEarlyInput({ atReader }: { atReader: boolean }): void {
         return press ? [{ ...press, shown: isShown(press.control) }] : [];
       });
       const actions = earlyActions(presses, { at: takenAt, atReader });
-      // The verses are the largest part taken over (only the header bar's controls come after
-      // them), and the one kept presses mostly land on or change (a switch changes every row):
-      // taken over first, the presses' effects show before the work already queued.
-      const verses = actions.length > 0 ? document.querySelector(`.${ROW_PARTS.row}`) : null;
-      if (verses) takeOverFirst(verses);
+      // The parts the kept presses mostly land on or change, taken over first: the presses'
+      // effects show before the work already queued.
+      if (actions.length > 0) {
+        for (const part of HURRIED_BY_PRESS) {
+          const inPart = document.querySelector(PART_IN_PAGE[part]);
+          if (inPart) takeOverFirst(inPart);
+        }
+      }
       for (const action of actions) {
         carryOut(action, keeper);
       }
+      if (actions.length > 0) markStep('presses');
     }
     page[READY_GLOBAL] = takenAt;
   });

@@ -1,5 +1,6 @@
 import { PAGE_CSS } from './pageCss';
 import { PAGE_STYLE_ID, pressWaiting } from './pageContract';
+import { markStep } from './takeoverOrder';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each read in a task of its own, by design */
 /**
@@ -63,7 +64,8 @@ export function runApp(): void {
       nextTask(() => readFrom(next + reading.length));
       return;
     }
-    const { registerRoot } = require('./registerRoot') as typeof import('./registerRoot');
+    markStep('modules');
+    const { registerRoot }: typeof import('./registerRoot') = require('./registerRoot');
     nextTask(registerRoot());
   };
   nextTask(() => readFrom(0));

@@ -1,5 +1,5 @@
 import { ROOT_ELEMENT_ID, START_FAILURE_ID } from './pageContract';
-import { themeColour } from '../shell/theme';
+import { HEADER_BAR_HEIGHT, themeColour } from '../shell/theme';
 
 /** The line a page shows at its top when its app could not start, and its button. */
 export const START_FAILURE_TEXT = 'L’application n’a pas pu démarrer.';
@@ -14,9 +14,6 @@ const line = (selector: string) =>
   `${selector}{display:flex;align-items:center;justify-content:space-between;gap:12px;` +
   `box-sizing:border-box;margin:0;padding:4px 12px;font:14px/1.4 Ubuntu,sans-serif;` +
   `background:${themeColour('panelBackground', false)};color:${themeColour('secondaryText', false)}}`;
-
-/** The height of the stack's header bar in a browser, as `frame/HeaderBar.web.tsx` draws it. */
-const HEADER_BAR_HEIGHT = 64;
 
 /**
  * The line that comes once the page has been read for a while lies over the header bar, whose

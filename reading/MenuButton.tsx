@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, type View } from 'react-native';
 
 import { noteDrawerOpener } from '../frame/drawerOpener';
+import { menuButtonDataSet } from '../page/pageContract';
 import { toggleNearestDrawer } from '../frame/navigation';
 import { themeColour } from '../shell/theme';
 import { useFocusOnReturn } from './focusOnReturn';
@@ -23,6 +24,7 @@ export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode:
       ref={button}
       accessibilityRole="button"
       accessibilityLabel="Ouvrir le menu"
+      dataSet={menuButtonDataSet}
       hitSlop={12}
       onPress={() => {
         noteDrawerOpener(button);

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Switch } from 'react-native';
 
+import { switchDataSet } from '../page/pageContract';
 import { whenFirstFrameDrawn } from '../services/firstFrame';
 import { showToast } from '../services/toast';
 import { useRootActions, useRootField } from '../state/RootStateProvider';
@@ -35,6 +36,7 @@ export const ReadAloudSwitch = memo(function ReadAloudSwitch() {
     // Switch gives itself the switch role; on the web a second one would land on its wrapper.
     <Switch
       accessibilityLabel="Lire le chapitre à voix haute"
+      dataSet={switchDataSet('readAloud')}
       value={isReading}
       onValueChange={change}
     />

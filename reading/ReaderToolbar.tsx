@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BookPicker } from './BookPicker';
 import { ChapterPicker } from './ChapterPicker';
 import { MenuButton } from './MenuButton';
+import { useTakeoverMark } from '../services/firstFrame';
 import { chapterOptionsFor } from '../state/rootState';
 import { useRootActions, useRootField } from '../state/RootStateProvider';
 import { useToolbarWidths } from './toolbarLayout';
@@ -13,6 +14,7 @@ import { VersionPicker } from './VersionPicker';
  * keeps its full width, so that a header that centres it puts it over the reading column.
  */
 export function ReaderToolbar() {
+  useTakeoverMark('toolbar');
   const selectedBook = useRootField('selectedBook');
   const selectedChapter = useRootField('selectedChapter');
   const versionKey = useRootField('versionKey');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Switch } from 'react-native';
 
+import { switchDataSet } from '../page/pageContract';
 import { showToast } from '../services/toast';
 import { useRootActions, useRootField } from '../state/RootStateProvider';
 
@@ -17,6 +18,7 @@ export const ReferencesSwitch = memo(function ReferencesSwitch() {
     // Switch gives itself the switch role; on the web a second one would land on its wrapper.
     <Switch
       accessibilityLabel="Montrer les références"
+      dataSet={switchDataSet('references')}
       value={showReferences}
       onValueChange={change}
     />

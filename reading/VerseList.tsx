@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
-import { useFirstFrameMark } from '../services/firstFrame';
+import { useFirstFrameMark, useTakeoverMark } from '../services/firstFrame';
+import { showOpeningVerse } from '../services/page';
 import { buildChapterKey, type ReferenceString } from '../scripture/keys';
 import { themeColour } from '../shell/theme';
 import type { VerseItem } from '../state/rootState';
@@ -13,8 +14,8 @@ import {
   useSpokenText,
 } from '../state/RootStateProvider';
 import { useColumn } from '../state/column';
+import { openingChapter } from '../state/opening';
 import { firstRows } from './firstRows';
-import { showOpeningVerse } from './openingVerse';
 import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseListView } from './VerseListView';
@@ -53,8 +54,9 @@ export const VerseList = memo(function VerseList() {
   );
   const chapterKey = buildChapterKey(shown.selectedBook, shown.selectedChapter);
   // The first chapter drawn is the one the run opened on.
-  useEffect(showOpeningVerse, []);
+  useEffect(() => showOpeningVerse(openingChapter().verse), []);
   useFirstFrameMark();
+  useTakeoverMark('verses');
   const renderRow = useCallback(
     (item: VerseItem) => (
       <VerseRow

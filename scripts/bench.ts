@@ -1,8 +1,9 @@
 /**
- * The app's benchmarks, each printing its own figures.
+ * The app's benchmarks, each printing its own figures. The npm script first builds the data and
+ * fonts if they are stale.
  *
- *   tsx scripts/bench.ts            all of them
- *   tsx scripts/bench.ts web        the named ones (web, search)
+ *   npm run bench              all of them
+ *   npm run bench web          the named ones (web, search)
  */
 import { searchBench } from './bench/searchBench';
 import { webBench } from './bench/webBench';

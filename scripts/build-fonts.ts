@@ -59,7 +59,7 @@ const webFontName = (ttf: string) => `${path.basename(ttf, '.ttf')}.woff2`;
 
 const inputs = [
   __filename,
-  path.join(root, 'shell', 'menuIcons.ts'),
+  path.join(root, 'menu', 'menuIcons.ts'),
   path.join(__dirname, 'fonts', 'textCharacters.ts'),
   path.join(__dirname, 'fonts', 'linkFont.ts'),
   path.join(root, 'scripture', 'catalogue.ts'),

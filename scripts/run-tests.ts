@@ -1,15 +1,16 @@
 /**
- * Every check of the app: type-check, lint, unit tests, the phone builds, and the browser tests
- * against a fresh web export (Playwright, started first as it runs longest), all side by side.
+ * Every check of the app: type-check, lint, unused code (knip), unit tests, the phone builds, and
+ * the browser tests against a fresh web export (Playwright, started first as it runs longest, and the reader's
+ * path in WebKit and Gecko on the same export), all side by side.
  * Each one's output goes to a file of its own and is shown, in that order, once all are done,
  * with how long each took. Ends with one line of totals, of tests only: "N passed, N failed".
- * The type-check, the lint and the export are no tests: any of them failing is named above that
- * line and fails the run.
+ * The type-check, the lint, knip and the export are no tests: any of them failing is named above
+ * that line and fails the run. The npm scripts first build the data and fonts if they are stale.
  *
- *   tsx scripts/run-tests.ts            everything
- *   tsx scripts/run-tests.ts --e2e      browser tests only
- *   tsx scripts/run-tests.ts --unit     type-check, lint and unit tests only
- *   tsx scripts/run-tests.ts --native   the phone builds only
+ *   npm test                  everything
+ *   npm run e2e               browser tests only (also: npm test -- --e2e)
+ *   npm test -- --unit        type-check, lint, unused code and unit tests only
+ *   npm test -- --native      the phone builds only
  */
 import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,7 @@ const root = path.resolve(__dirname, '..');
 const results = path.join(root, '.test-results');
 const jestReport = path.join(results, 'jest.json');
 const e2eReport = path.join(results, 'e2e.json');
+const enginesReport = path.join(results, 'engines.json');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const only = ['e2e', 'unit', 'native'].find((part) => process.argv.includes(`--${part}`)) ?? '';
 const runs = (part: string) => only === '' || only === part;
@@ -135,6 +137,21 @@ function tallyBrowserTests(ok: boolean): void {
   }
 }
 
+type EngineResult = { ok: boolean };
+
+/** The reader's path in WebKit and Gecko: each engine's step is a test. */
+function tallyEngines(ok: boolean): void {
+  const report = readJson<EngineResult[]>(enginesReport);
+  if (!report) {
+    broken.push('the WebKit and Gecko run wrote no report');
+    return;
+  }
+  const failedSteps = report.filter((result) => !result.ok).length;
+  passed += report.length - failedSteps;
+  failed += failedSteps;
+  if (!ok && failedSteps === 0) broken.push('the WebKit and Gecko run failed outside its steps');
+}
+
 async function main(): Promise<void> {
   rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
@@ -143,26 +160,41 @@ async function main(): Promise<void> {
   // The browser tests wait on frames drawn and on timers, which a busy processor delays: the
   // checks started from here on yield the processor to them.
   if (browserTests) setPriority(10);
+  // After them, on the export they leave: on a processor they keep busy, WebKit's driver gives up
+  // waiting for a page whose scripts are held, and a press made before the app runs is lost.
+  const engines = runs('e2e')
+    ? start(
+        'engines',
+        'npx tsx e2e/engines/run.ts --as-is (after the browser tests)',
+        async (log) => {
+          await browserTests?.result;
+          return command(['tsx', 'e2e/engines/run.ts', '--as-is'], log);
+        },
+      )
+    : undefined;
   const typeCheck = runs('unit') ? startCommand('tsc', ['tsc', '--noEmit']) : undefined;
   const lint = runs('unit')
     ? startCommand('eslint', ['eslint', '.', '--max-warnings', '0'])
     : undefined;
+  const unusedCode = runs('unit') ? startCommand('knip', ['knip', '--no-progress']) : undefined;
   const unitTests = runs('unit')
     ? startCommand('jest', ['jest', '--ci', '--json', `--outputFile=${jestReport}`])
     : undefined;
   const native = runs('native')
     ? start('native', 'phone builds', (log) => checkNativeBuilds(root, log))
     : undefined;
-  const started = [browserTests, typeCheck, lint, unitTests, native].flatMap((running) =>
-    running ? [running.title] : [],
+  const started = [browserTests, engines, typeCheck, lint, unusedCode, unitTests, native].flatMap(
+    (running) => (running ? [running.title] : []),
   );
   console.log(`Started side by side: ${started.join(', ')}. Their output follows.`);
 
   if (typeCheck) step('type-check (tsc)', await shown(typeCheck));
   if (lint) step('lint (eslint)', await shown(lint));
+  if (unusedCode) step('unused code (knip)', await shown(unusedCode));
   if (unitTests) tallyJest(await shown(unitTests));
   if (native) tallyNative(await shown(native));
   if (browserTests) tallyBrowserTests(await shown(browserTests));
+  if (engines) tallyEngines(await shown(engines));
 
   for (const problem of broken) console.log(`\nFAILED, not a test: ${problem}`);
   console.log(`\n${passed} passed, ${failed} failed`);

@@ -71,9 +71,6 @@ const BOOK_TABLE = [
   ['Apocalypse', 'Rev', 22],
 ] as const;
 
-export type BookName = (typeof BOOK_TABLE)[number][0];
-export type BookKey = (typeof BOOK_TABLE)[number][1];
-
 /** Positions 0 to 38 are the Old Testament, 39 to 65 the New. */
 export const LAST_OLD_TESTAMENT_POSITION = 38;
 

@@ -11,10 +11,6 @@ export type VersionKey = (typeof versionKeys)[number];
 
 export type Corpora = Readonly<Record<VersionKey, VersionCorpus>>;
 
-export function corpusOf(corpora: Corpora, key: string): VersionCorpus {
-  return key === 'vek' ? corpora.vek : corpora.zun;
-}
-
 /** The first record whose key equals the given text exactly; undefined when none does. */
 export function findChapter(list: TestamentList, key: ChapterKey): ChapterRecord | undefined {
   return list.find((record) => record._i === key);

@@ -1,15 +1,20 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import {
+  AFTER_FIRST_FRAME,
+  markStep,
+  type AfterFirstFrame,
+  type FirstScreenPart,
+} from '../page/takeoverOrder';
 import { whenIdle } from './whenIdle';
 
 /**
- * What waits for the reader's first frame, in the order it is drawn then: the toast host, the
- * pickers' other choices, the menu's contents, the passage panel's, and the rest (the rest of
- * the data). Each part is drawn when the app is next idle after the one before, so that they
- * make several short tasks rather than one long one.
+ * What waits for the reader's first frame, in the order it is drawn then (`AFTER_FIRST_FRAME`).
+ * Each part is drawn when the app is next idle after the one before, so that they make several
+ * short tasks rather than one long one.
  */
-export const AFTER_FIRST_FRAME = ['toasts', 'choices', 'menu', 'panel', 'rest'] as const;
-export type DeferredPart = (typeof AFTER_FIRST_FRAME)[number];
+export { AFTER_FIRST_FRAME };
+export type DeferredPart = AfterFirstFrame;
 
 // A busy start (the rest of the data coming in) does not hold back a part for longer.
 const IDLE_PATIENCE_MS = 200;
@@ -29,6 +34,7 @@ const subscribeNever = () => () => {};
 const drawnNone = () => false;
 
 function drawNextPart(): void {
+  markStep(AFTER_FIRST_FRAME[partsDrawn]);
   partsDrawn += 1;
   if (partsDrawn === 1) {
     const runs = withFirstPart;
@@ -50,9 +56,9 @@ export function whenFirstFrameDrawn(run: () => void): void {
 
 /**
  * Marks the reader's frame as committed: the parts that wait for it follow its paint. Called
- * from the verses' part, which a page that comes drawn takes over after the control row and
- * before the header bar's controls (`frame/AppFrame.tsx`): what follows the frame never competes
- * with the presses carried out there, nor with the verses' takeover.
+ * from the verses' part, the last of the first screen's parts that a page that comes drawn
+ * takes over (`FIRST_SCREEN_PARTS`): what follows the frame never competes with the presses
+ * carried out there, nor with the verses' takeover.
  */
 export function useFirstFrameMark(): void {
   useEffect(() => {
@@ -62,6 +68,11 @@ export function useFirstFrameMark(): void {
     // the frame has been painted.
     requestAnimationFrame(() => whenIdle(drawNextPart, IDLE_PATIENCE_MS));
   }, []);
+}
+
+/** Marks the first commit of a part of the page's first screen, as it is taken over. */
+export function useTakeoverMark(part: FirstScreenPart): void {
+  useLayoutEffect(() => markStep(part), [part]);
 }
 
 /**

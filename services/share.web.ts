@@ -1,4 +1,4 @@
-import { clipboard } from './clipboard';
+import { clipboard } from './laterLibraries';
 import { showToast } from './toast';
 
 /**

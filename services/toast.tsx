@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { announceToast, ToastRegion } from './toastAnnouncement';
-import { toastLibrary } from './toastLibrary';
+import { toastLibrary } from './laterLibraries';
 import { useLaterModule } from './useLaterModule';
 
 // The host is drawn just after the reader's first frame, and in a browser the library comes

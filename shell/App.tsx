@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RootStateProvider } from '../state/RootStateProvider';
 import type { ScriptureData } from '../scripture/scriptureData';
 import { FrameContainer } from '../frame/FrameContainer';
-import { GestureRoot } from '../frame/GestureRoot';
+import { GestureRoot } from '../frame/gestureLayer';
 import { frameClipping } from '../frame/frameClipping';
 import { LoadingScreen } from './LoadingScreen';
 import { SafeAreaRoot } from '../frame/SafeAreaRoot';

@@ -3,10 +3,9 @@ import { piecesOf } from '../state/rootState';
 import { readPiece } from '../scripture/readPiece';
 import { createScriptureData, type ScriptureData } from '../scripture/scriptureData';
 import { whenBackOnline } from '../services/connectivity';
-import { startOfflineUse } from '../services/offline';
 import { showToast } from '../services/toast';
 import { loadAppFonts } from './appFonts';
-import { firstScreenInPage, type FirstScreenData } from '../page/firstScreenInPage';
+import { firstScreenInPage, startOfflineUse, type FirstScreenData } from '../services/page';
 import { DATA_COMPLETE_GLOBAL, pageGlobals } from '../page/pageContract';
 
 export const DATA_FAILURE_TOAST = 'Le texte biblique n’a pas pu être chargé.';

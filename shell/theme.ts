@@ -6,6 +6,8 @@ export type FontSize = (typeof FONT_SIZES)[number];
 /** Aliases under which the two font files are loaded. */
 export const FONT_FAMILIES = ['VR', 'Ubuntu'] as const;
 export type FontFamily = (typeof FONT_FAMILIES)[number];
+/** The height of a screen's header bar in a browser: the page's start-up line takes its place. */
+export const HEADER_BAR_HEIGHT = 64;
 /** The icon font's family: its own, so that nothing loads or draws the full font instead. */
 export const MENU_ICON_FAMILY = 'ferlane-menu-icons';
 

@@ -4,8 +4,8 @@ import { openingChapter } from '../state/opening';
 import { piecesOf } from '../state/rootState';
 import { streamingOrder } from '../scripture/dataPieces';
 import { useDataStatus } from '../scripture/useDataStatus';
-import { takeOverPageFonts } from '../page/pageFonts';
-import { buildSearchTextsWhenIn } from './searchTextsWhenIn';
+import { laterParts } from '../page/laterParts';
+import { buildSearchTextsWhenIn, takeOverPageFonts } from '../services/page';
 import type { StartingLoads } from './startingLoads';
 
 export type StartingData = { status: 'loading' | 'ready' | 'failed'; retry: () => void };
@@ -35,7 +35,7 @@ export function useStartingData({ data, fonts }: StartingLoads, framed: boolean)
     if (!framed || status !== 'ready') return;
     data.stream(streamingOrder(opening.versionKey));
     if (fonts === 'in page') takeOverPageFonts();
-    return buildSearchTextsWhenIn(data, opening.versionKey);
+    return buildSearchTextsWhenIn(laterParts.search, data, opening.versionKey);
   }, [data, fonts, framed, status, opening]);
   const retry = useCallback(() => void data.load(firstFrame, { silent: true }), [data, firstFrame]);
   return { status, retry };

@@ -1,4 +1,4 @@
-import { addressOpened } from './addressOpened';
+import { addressOpened } from '../services/page';
 import { chapterAddress, readChapterAddress, type ChapterAt } from './chapterAddress';
 import { sameChoice, startingChoice, type Choice } from './rootState';
 

@@ -299,7 +299,8 @@ describe('speech whose code comes later, as in a browser', () => {
       const coming = new Promise((resolve, reject) => {
         arrive = (arrives) => (arrives ? resolve(library) : reject(new Error('offline')));
       });
-      jest.doMock('../services/speechLibrary', () => ({
+      jest.doMock('../services/laterLibraries', () => ({
+        ...jest.requireActual('../services/laterLibraries'),
         speechLibrary: laterModule(
           'read-aloud',
           () => coming,

@@ -1,6 +1,6 @@
 import { prepareAudioSession } from '../services/audioSession';
 import { now } from '../services/clock';
-import { speechLibrary } from '../services/speechLibrary';
+import { speechLibrary } from '../services/laterLibraries';
 import { FRENCH_TAG } from '../services/speechLanguage';
 import { hasSpeechEngine, TELLS_WHEN_FRENCH_IS_MISSING } from './hasSpeechEngine';
 import { chooseVoice, type ListedVoice } from './voiceChoice';

@@ -1,4 +1,4 @@
-import { withLateAppScripts } from './lateAppScript';
+import { appScriptsFetchedAhead, lateAppScript, withLateAppScripts } from './lateAppScript';
 
 const COMMON = '/_expo/static/js/web/__common-1f8f.js';
 const ENTRY = '/_expo/static/js/web/index-9f68.js';
@@ -107,10 +107,10 @@ describe('the app’s scripts on an exported page', () => {
 
   it('are fetched from the page’s head, before the browser reads its body', () => {
     const written = withLateAppScripts(expoPage(ENTRY));
-    const fetchAhead = written.indexOf("link.rel = 'preload'");
+    const fetchAhead = written.indexOf(appScriptsFetchedAhead([ENTRY]));
     expect(fetchAhead).toBeGreaterThan(-1);
     expect(fetchAhead).toBeLessThan(written.indexOf('</head>'));
-    expect(written.indexOf('script.async = false')).toBeGreaterThan(written.indexOf('<body>'));
+    expect(written.indexOf(lateAppScript([ENTRY]))).toBeGreaterThan(written.indexOf('<body>'));
   });
 
   it('are not fetched again once started: started at the time limit, then loaded', () => {

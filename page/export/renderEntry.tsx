@@ -10,9 +10,10 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { openAt, openingChapter } from '../../state/opening';
 import { loadChapter, type Choice } from '../../state/rootState';
 import type { ScriptureData } from '../../scripture/scriptureData';
-import type { FirstScreenData } from '../firstScreenInPage';
+import type { FirstScreenData } from '../../services/page';
 import { App } from '../../shell/App';
 import type { SwitchLook } from '../earlyInput';
+import { PART_ATTRIBUTE, SWITCH_ATTRIBUTE, SWITCH_PARTS } from '../pageContract';
 import { loadAppFonts } from '../../shell/fontLoader';
 import { giveEarlyLoads, newData, startLoads } from '../../shell/startingLoads';
 
@@ -65,6 +66,35 @@ function switchLook(value: boolean): SwitchLook {
   return [views[1], views[2]];
 }
 
+const SWITCH_BOX = new RegExp(
+  `(<div [^>]*${SWITCH_ATTRIBUTE}="[^"]+"[^>]*>)<div ([^>]*)></div><div ([^>]*)></div><input `,
+  'g',
+);
+
+/**
+ * The first screen's markup with each switch's track and thumb named (`data-part`), for the
+ * page's head script to find them: React Native for the web draws them as the first two views of
+ * the switch's box, and passes them no props of ours.
+ */
+function withSwitchParts(html: string): string {
+  const [track, thumb] = SWITCH_PARTS;
+  let named = 0;
+  const marked = html.replace(SWITCH_BOX, (_, box: string, trackAttributes, thumbAttributes) => {
+    named += 1;
+    return (
+      `${box}<div ${PART_ATTRIBUTE}="${track}" ${trackAttributes}></div>` +
+      `<div ${PART_ATTRIBUTE}="${thumb}" ${thumbAttributes}></div><input `
+    );
+  });
+  const switches = html.split(`${SWITCH_ATTRIBUTE}="`).length - 1;
+  if (switches === 0 || named !== switches) {
+    throw new Error(
+      `the first screen's switches were drawn in an unknown way (${named} of ${switches})`,
+    );
+  }
+  return marked;
+}
+
 const chapterVerses = (data: ScriptureData, choice: Choice) =>
   loadChapter(
     data.library.corpora[choice.versionKey],
@@ -99,7 +129,7 @@ function renderFirstScreen(given: FirstScreenData, address?: string): RenderedFi
     giveEarlyLoads(startLoads(data, true));
     AppRegistry.registerComponent('main', () => App as ComponentType);
     const { element, getStyleElement } = AppRegistry.getApplication('main', { initialProps: {} });
-    const html = renderToString(element);
+    const html = withSwitchParts(renderToString(element));
     // Before the style element is drawn, so that it holds the rules of both looks.
     const switchLooks = { on: switchLook(true), off: switchLook(false) };
     const styles = renderToStaticMarkup(getStyleElement());

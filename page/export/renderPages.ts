@@ -7,8 +7,7 @@ import { chapterTitle } from '../../state/chapterAddress';
 import { piecesOf } from '../../state/rootState';
 import { pieceFile, type DataPiece } from '../../scripture/dataPieces';
 import { pieceText } from '../../scripture/generatedLibrary';
-import { earlyInputScript } from '../earlyInput';
-import { FONT_WAIT_CSS, FONT_WAIT_SCRIPT } from '../fontWait';
+import { fontWaitCss } from '../fontWait';
 import {
   FIRST_SCREEN_DATA_ID,
   HYDRATE_GLOBAL,
@@ -16,7 +15,15 @@ import {
   ROOT_ELEMENT_ID,
 } from '../pageContract';
 import { PAGE_CSS } from '../pageCss';
-import { NO_SCRIPT_BODY, NO_SCRIPT_HEAD, START_FAILURE_CSS } from '../startFailure';
+import {
+  NO_SCRIPT_BODY,
+  NO_SCRIPT_HEAD,
+  START_FAILURE_BUTTON,
+  START_FAILURE_CSS,
+  START_FAILURE_TEXT,
+} from '../startFailure';
+import { FONT_FAMILIES } from '../../shell/theme';
+import { headScript } from './headScripts';
 import { NO_SCRIPT, ROOT_ELEMENT, TITLE } from './expoPage';
 import { withLateAppScripts } from './lateAppScript';
 import { pageDescription } from './pageDescription';
@@ -148,14 +155,17 @@ export function renderPages(
       `<meta name="description" content="${attribute(pageDescription(rendered.firstVerses))}">`,
       `<link rel="canonical" href="${page.url}">`,
       ...preloads,
-      `<style id="${rendered.fontStyle.id}">${withLinkFace(exported(rendered.fontStyle.css), linkFace)}${FONT_WAIT_CSS}</style>`,
-      `<script>${FONT_WAIT_SCRIPT}</script>`,
+      `<style id="${rendered.fontStyle.id}">${withLinkFace(exported(rendered.fontStyle.css), linkFace)}${fontWaitCss()}</style>`,
+      `<script>${headScript('fontWait', { families: FONT_FAMILIES })}</script>`,
       `<style id="${PAGE_STYLE_ID}">${PAGE_CSS}</style>`,
       `<style>${START_FAILURE_CSS}</style>`,
       exported(rendered.styles),
       // Read by the app's entry: take over the markup rather than draw it again.
       `<script>globalThis.${HYDRATE_GLOBAL}=true</script>`,
-      `<script>${earlyInputScript(rendered.switchLooks)}</script>`,
+      `<script>${headScript('earlyInput', {
+        looks: rendered.switchLooks,
+        failure: { text: START_FAILURE_TEXT, button: START_FAILURE_BUTTON },
+      })}</script>`,
       NO_SCRIPT_HEAD,
     ].join('');
     const body =

@@ -1,2 +1,0 @@
-/** Phones open links at a chapter's start. */
-export function showOpeningVerse(): void {}
