@@ -3,7 +3,7 @@
  * localhost, so the app can be used in a browser: `npm run web`, then open the printed address.
  * PORT chooses the port (default 8081), `--out <folder>` the export's folder (default dist/; the
  * browser tests use their own). With `--export` it only writes the export, ready for a static
- * host (`npm run web -- --export`); the README says how to host it.
+ * host (`npm run web -- --export`); docs/web.md says how to host it.
  */
 import path from 'node:path';
 

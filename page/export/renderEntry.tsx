@@ -109,7 +109,7 @@ const chapterVerses = (data: ScriptureData, choice: Choice) =>
  */
 function renderFirstScreen(given: FirstScreenData, address?: string): RenderedFirstScreen {
   // What this takes from Expo's and React Native for the web's own modules, checked as it goes
-  // (the README lists it, for an upgrade).
+  // (docs/web.md lists it, for an upgrade).
   if (
     typeof withServerContext !== 'function' ||
     typeof getServerResourceDescriptors !== 'function'
