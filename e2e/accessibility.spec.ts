@@ -148,7 +148,12 @@ test.describe('accessibility', () => {
 
       // The panel's text is in the tab order, and the keys scroll it.
       const scrollArea = page.locator('[tabindex="0"]', { has: chapterTitle });
-      await scrollArea.focus();
+      // The press put the focus there for screen readers, with no ring; the keyboard goes on
+      // from it, and back: now the ring shows.
+      await expect(scrollArea).toBeFocused();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(scrollArea).toBeFocused();
       await page.keyboard.press('PageDown');
       await expect
         .poll(() => scrollArea.evaluate((element) => element.scrollTop))

@@ -56,7 +56,7 @@ const LATER = [
   '/menu/DrawerContent.tsx',
   '/references/PassagePanel.tsx',
   '/node_modules/react-native-toast-message/',
-  '/node_modules/expo-clipboard/',
+  '/services/webClipboard.web.ts',
   '/node_modules/expo-font/',
 ];
 // Needed only by a page that does not declare the fonts itself.

@@ -4,6 +4,7 @@ import { config } from '../shell/config';
 import { menuTitle } from './drawers';
 import { expect, readerShows, test } from './fixtures';
 import { stopsMoving } from './look';
+import { openPassage, panelTitle, setDarkTheme } from './views';
 import { DESKTOP_TOO } from './windows';
 import { chapterVerses } from './oracle/sourceBible';
 
@@ -204,6 +205,19 @@ test.describe('by keyboard and screen reader', () => {
       await expect(next).toBeFocused();
       await expect(verse).toHaveCSS('outline-style', 'none');
       await expect(next, 'a press shows no ring').toHaveCSS('outline-style', 'none');
+    });
+  }
+
+  for (const dark of [false, true]) {
+    test(`moves the focus into the panel on a press of a reference, with no ring, in the ${dark ? 'dark' : 'light'} theme`, async ({
+      reader: page,
+    }) => {
+      if (dark) await setDarkTheme(page, true);
+      await openPassage(page);
+      // The panel's scroll area, where the focus went for a screen reader.
+      const panel = page.locator('[tabindex="0"]', { has: panelTitle(page) });
+      await expect(panel).toBeFocused();
+      await expect(panel, 'a press rings nothing').toHaveCSS('outline-style', 'none');
     });
   }
 

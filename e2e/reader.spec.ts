@@ -176,6 +176,26 @@ test.describe('the reader in a browser', () => {
       .toEqual([`Gen.1.1\n${FIRST_VERSE}\n${config.verseShareLink}`]);
   });
 
+  // A browser with no share sheet, whose Clipboard API refuses and whose copy command answers
+  // that it did not copy: nothing is on the clipboard, and the reader is told so.
+  test('says a verse could not be copied when the clipboard and the copy command both refuse', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await page.goto('/');
+    await readerShows(page);
+    await page.getByText(FIRST_VERSE, { exact: true }).dblclick();
+    await expect(toast(page, 'Impossible de copier le verset.')).toBeInViewport();
+    await expect(toast(page, 'Copié dans le presse-papiers')).not.toBeInViewport();
+  });
+
   test('reads the chapter aloud in French and turns off at the end or when turned off', async ({
     reader: page,
   }) => {

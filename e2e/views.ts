@@ -6,7 +6,7 @@ import { stopsMoving } from './look';
 /** The reader's first cross-reference, whose passage the panel shows under the same title. */
 const FIRST_REFERENCE = 'Heb.11.3';
 /** Found also in the closed panel, which is hidden from the accessibility tree. */
-const panelTitle = (page: Page) =>
+export const panelTitle = (page: Page) =>
   page.getByRole('heading', { name: FIRST_REFERENCE, exact: true, includeHidden: true });
 
 /** Turns the menu's dark theme switch to the wanted position, and closes the menu. */

@@ -38,7 +38,7 @@ export function PassagePanel() {
       <ScrollView
         // A whole chapter runs past the panel: the keyboard can reach its text and scroll it.
         focusable
-        onFocus={() => setFocused(true)}
+        onFocus={(event) => setFocused(ringsOnFocus(event.target))}
         onBlur={() => setFocused(false)}
         style={[
           styles.scroll,
@@ -88,6 +88,16 @@ export function PassagePanel() {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Whether a focus draws the ring: in a browser only as the keyboard moved it (`:focus-visible`:
+ * a press on a reference moves the focus into the panel too, for screen readers, but rings
+ * nothing); on phones, whose focus comes from a keyboard or a screen reader, always.
+ */
+function ringsOnFocus(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches === 'function' ? element.matches(':focus-visible') : true;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,8 @@ import * as ToastMessage from 'react-native-toast-message';
 
 import { loadedModule } from './laterModule';
 
-/** The libraries that a browser fetches later (`laterLibraries.web.ts`): on a phone, in from the start. */
+// The libraries that a browser fetches later (`laterLibraries.web.ts`): on a phone, in from the
+// start.
 
 /** The clipboard, which only the browser's sharing falls back to. */
 export const clipboard = loadedModule(Clipboard);

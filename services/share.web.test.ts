@@ -1,7 +1,7 @@
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import Toast from 'react-native-toast-message';
 
-import { shareText } from './share.web';
+import { NOT_COPIED, shareText } from './share.web';
 import { withBrowser, type WebShare } from './testing/browserNavigator';
 
 const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
@@ -45,12 +45,13 @@ describe('sharing in a browser', () => {
   it.each([
     ['rejected', () => clipboard.mockRejectedValue(new Error('denied'))],
     ['refused', () => clipboard.mockResolvedValue(false)],
-  ])('says nothing of a copy the clipboard %s, and warns once', async (_, fail) => {
+  ])('says the copy the clipboard %s did not happen, and warns once', async (_, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     withBrowser({});
     fail();
     await expect(shareText('Gen.1.1')).resolves.toBeUndefined();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: NOT_COPIED }));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('share: sharing failed', expect.any(Error));
   });

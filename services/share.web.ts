@@ -1,12 +1,15 @@
 import { clipboard } from './laterLibraries';
 import { showToast } from './toast';
 
+/** Said when the text could not be put on the clipboard. */
+export const NOT_COPIED = 'Impossible de copier le verset.';
+
 /**
  * The Web Share API where the browser has it and still allows it (it opens only right after a
  * press: a press carried out later, as one made before the app ran, may come too late);
- * elsewhere the text is copied to the clipboard, and the reader told so once it is. A failure
- * (a clipboard that refuses too) ends at a warning, a dismissal silently; the promise never
- * rejects.
+ * elsewhere the text is copied to the clipboard, and the reader told whether it is: "Copié dans
+ * le presse-papiers" only once it is there, NOT_COPIED otherwise. A failure ends at a warning
+ * (a dismissal of the share sheet silently); the promise never rejects.
  */
 export async function shareText(message: string): Promise<void> {
   try {
@@ -18,15 +21,27 @@ export async function shareText(message: string): Promise<void> {
       await navigator.share({ text: message });
       return;
     }
+  } catch (error) {
+    if (!(error instanceof Error && error.name === 'AbortError')) {
+      console.warn('share: sharing failed', error);
+    }
+    return;
+  }
+  await copy(message);
+}
+
+async function copy(message: string): Promise<void> {
+  try {
     const Clipboard = await clipboard.load();
-    if (!Clipboard) return;
-    if (await Clipboard.setStringAsync(message)) {
+    // The clipboard's code that did not come has said so already.
+    if (Clipboard && (await Clipboard.setStringAsync(message))) {
       showToast('Copié dans le presse-papiers');
       return;
     }
-    console.warn('share: sharing failed', new Error('the clipboard refused the text'));
+    if (Clipboard)
+      console.warn('share: sharing failed', new Error('the clipboard refused the text'));
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') return;
     console.warn('share: sharing failed', error);
   }
+  showToast(NOT_COPIED);
 }

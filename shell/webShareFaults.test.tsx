@@ -1,6 +1,7 @@
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import Toast from 'react-native-toast-message';
 
+import { NOT_COPIED } from '../services/share.web';
 import { withBrowser, type WebShare } from '../services/testing/browserNavigator';
 import { reachSharing, rejecting, runTable, throwing, type Fault } from './testing/faultCases';
 
@@ -13,6 +14,7 @@ const webShare = jest.fn<ReturnType<WebShare>, Parameters<WebShare>>();
 const clipboard = jest.mocked(ExpoClipboard.setStringAsync);
 
 const withoutWebShare = () => withBrowser({});
+const NOT_COPIED_TOAST = [NOT_COPIED];
 const COPIED = ['Copié dans le presse-papiers'];
 
 beforeEach(() => {
@@ -56,7 +58,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'share: sharing failed',
-    toasts: [],
+    toasts: NOT_COPIED_TOAST,
   },
   {
     name: 'no Web Share API, the clipboard throwing',
@@ -66,7 +68,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'share: sharing failed',
-    toasts: [],
+    toasts: NOT_COPIED_TOAST,
   },
   {
     name: 'no Web Share API, the clipboard rejecting',
@@ -76,7 +78,7 @@ const faults: Fault[] = [
     },
     reaches: reachSharing,
     warning: 'share: sharing failed',
-    toasts: [],
+    toasts: NOT_COPIED_TOAST,
   },
   {
     name: 'no Web Share API, the clipboard working and the toast library throwing',

@@ -69,8 +69,10 @@ export async function startWebKit(): Promise<Engine<WebElement>> {
       .usingServer(url)
       .withCapabilities({
         browserName: 'MiniBrowser',
-        // Back once the document is parsed: the app's scripts may be held back on purpose.
-        pageLoadStrategy: 'eager',
+        // Never wait for a load: the app's scripts may be held back on purpose, which holds the
+        // document's loading open, and a press made meanwhile would wait on it and be lost. Each
+        // step waits for what it shows instead.
+        pageLoadStrategy: 'none',
         'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] },
       })
       .build();
