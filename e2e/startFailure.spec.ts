@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test';
+
 import { expect, readerShows, saveArtifact, test } from './fixtures';
 import { chapterVerses } from './oracle/sourceBible';
 
@@ -13,7 +15,10 @@ test.describe('a page whose app cannot start', () => {
     await page.clock.install({ time: new Date('2027-01-01T00:00:00') });
     await page.clock.pauseAt(new Date('2027-01-01T00:00:01'));
     // The app's script never answers.
-    await page.route(APP_SCRIPTS, () => {});
+    const held: Route[] = [];
+    await page.route(APP_SCRIPTS, (route) => {
+      held.push(route);
+    });
     await page.goto('/', { waitUntil: 'commit' });
     const firstVerse = page.getByText(GENESIS_1[0], { exact: true });
     await expect(firstVerse).toBeVisible();
@@ -47,9 +52,13 @@ test.describe('a page whose app cannot start', () => {
       noticeBox!.y + noticeBox!.height,
     );
 
-    await page.clock.resume();
+    // The scripts held so far never come to this page, which keeps its line until the press:
+    // released instead, they could start the app and take the line away first, on a busy
+    // machine. The page's time starts again once the press is made, for the page it reloads.
+    await Promise.all(held.map((route) => route.abort().catch(() => {})));
     await page.unroute(APP_SCRIPTS);
     await reload.click();
+    await page.clock.resume();
     await readerShows(page);
     await expect(notice).toHaveCount(0);
     await expect(page.getByRole('combobox', { name: 'Livre' }).locator('option')).toHaveCount(66);
