@@ -26,5 +26,6 @@ export function pickerTextScaleCap(size: number): number {
  */
 export function cappedPickerTextSize(size: number): number {
   const scale = PixelRatio.getFontScale();
-  return scale > pickerTextScaleCap(size) ? (size * pickerTextScaleCap(size)) / scale : size;
+  const cap = pickerTextScaleCap(size);
+  return scale > cap ? (size * cap) / scale : size;
 }

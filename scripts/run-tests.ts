@@ -163,14 +163,10 @@ async function main(): Promise<void> {
   // After them, on the export they leave: on a processor they keep busy, WebKit's driver gives up
   // waiting for a page whose scripts are held, and a press made before the app runs is lost.
   const engines = runs('e2e')
-    ? start(
-        'engines',
-        'npx tsx e2e/engines/run.ts --as-is (after the browser tests)',
-        async (log) => {
-          await browserTests?.result;
-          return command(['tsx', 'e2e/engines/run.ts', '--as-is'], log);
-        },
-      )
+    ? start('engines', 'npx tsx e2e/engines/run.ts (after the browser tests)', async (log) => {
+        await browserTests?.result;
+        return command(['tsx', 'e2e/engines/run.ts'], log);
+      })
     : undefined;
   const typeCheck = runs('unit') ? startCommand('tsc', ['tsc', '--noEmit']) : undefined;
   const lint = runs('unit')

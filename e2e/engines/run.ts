@@ -1,13 +1,12 @@
 /**
  * The reader's main path in the engines the Playwright tests leave out: WebKit (every iPhone
- * browser) and Gecko (Firefox), side by side, each step a test. Runs on the browser tests'
- * export: it waits until their server answers (the export is then done), and serves the same
- * folder on a port of its own for each engine, where the app's scripts can be held back.
- * Writes each result to .test-results/engines.json for the test command's totals.
+ * browser) and Gecko (Firefox), side by side, each step a test. Runs on the export the browser
+ * tests leave in dist-e2e/ (the test command starts it once they are done), served on a port of
+ * its own for each engine, where the app's scripts can be held back. Writes each result to
+ * .test-results/engines.json for the test command's totals.
  *
- *   tsx e2e/engines/run.ts            beside the browser tests (as the test command runs it)
- *   tsx e2e/engines/run.ts --as-is    on the export an earlier run left in dist-e2e/
- *   --engine webkit|gecko             one engine only
+ *   tsx e2e/engines/run.ts                          both engines
+ *   tsx e2e/engines/run.ts --engine webkit|gecko    one engine only
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { RequestListener } from 'node:http';
@@ -22,9 +21,6 @@ import { startWebKit } from './webkit';
 const root = path.resolve(__dirname, '..', '..');
 const EXPORT = path.join(root, 'dist-e2e');
 const REPORT = path.join(root, '.test-results', 'engines.json');
-const BROWSER_TESTS_SERVER = `http://127.0.0.1:${process.env.E2E_PORT ?? 8571}`;
-// As long as the browser tests give their export.
-const EXPORT_LIMIT = 360_000;
 // A step's own waits end sooner: this catches a driver that no longer answers.
 const STEP_HARD_LIMIT = 60_000;
 const APP_SCRIPTS = '/_expo/static/js/';
@@ -35,19 +31,6 @@ const ENGINES: Record<string, () => Promise<Engine>> = {
   webkit: startWebKit as () => Promise<Engine>,
   gecko: startGecko as () => Promise<Engine>,
 };
-
-async function exportDone(): Promise<void> {
-  const end = Date.now() + EXPORT_LIMIT;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(BROWSER_TESTS_SERVER)).ok) return;
-    } catch {
-      // the export is still under way
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`the browser tests' server never answered at ${BROWSER_TESTS_SERVER}`);
-}
 
 /** The export on a port of its own, whose app scripts can be held back. */
 async function serveHoldable() {
@@ -129,7 +112,6 @@ async function runEngine(name: string): Promise<EngineResult[]> {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--as-is')) await exportDone();
   const only = process.argv.indexOf('--engine');
   const names = only > 0 ? [process.argv[only + 1]] : Object.keys(ENGINES);
   const results = (await Promise.all(names.map(runEngine))).flat();
