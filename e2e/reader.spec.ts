@@ -77,7 +77,11 @@ test.describe('the reader in a browser', () => {
     await page.getByRole('combobox', { name: 'Version' }).selectOption({ label: 'DARBY' });
     await expect(page.getByRole('heading', { name: 'Psaumes 1' })).toBeVisible();
     expect((await drawnVerseNumbers(page)).slice(0, 3)).toEqual([1, 2, 3]);
-    expect(await firstRowTop(), 'the new chapter shows from its first verse').toBeGreaterThan(0);
+    // Polled: on a loaded machine the new version's rows can still be settling when the heading
+    // shows.
+    await expect
+      .poll(firstRowTop, { message: 'the new chapter shows from its first verse' })
+      .toBeGreaterThan(0);
     expect(await firstRowTop()).toBeLessThan(300);
     await expect(firstRow).toHaveText(/^Bienheureux l’homme/);
     await expect(page.getByRole('combobox', { name: 'Chapitre' })).toHaveValue('1');
