@@ -1,20 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_FOLDERS } from './appFolders';
+
 const root = path.resolve(__dirname, '..');
-const APP_FOLDERS = [
-  'page',
-  'shell',
-  'frame',
-  'menu',
-  'search',
-  'reading',
-  'references',
-  'pickers',
-  'state',
-  'services',
-  'scripture',
-];
 // A folder of more files than this is one a newcomer can no longer take in: split it by what
 // its files hold.
 const MOST_FILES = 40;
