@@ -218,6 +218,27 @@ test.describe('text search', () => {
     expect(await listedRows(page)).toEqual(expectedHits('vek', 'OT', 'LUMIÈRE'));
   });
 
+  test('reads a found verse’s chapter by keyboard: Tab to its link, then Enter', async ({
+    reader: page,
+  }) => {
+    await openSearch(page);
+    await field(page).fill('que la lumière soit');
+    await field(page).press('Enter');
+    await expect(chapterLink(page, 'Gen.1.3')).toBeVisible();
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    for (let presses = 0; presses < 10; presses++) {
+      if ((await focusedName()) === 'Lire le chapitre de Gen.1.3') break;
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedName()).toBe('Lire le chapitre de Gen.1.3');
+    await page.keyboard.press('Enter');
+    await panelShows(page, 'Gen.1');
+    await expect(
+      page.getByText('1. Au commencement, Dieu créa les cieux et la terre.'),
+    ).toBeInViewport();
+  });
+
   const lastVerses = [
     {
       testament: 'OT',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColumn } from '../state/column';
 import { useRootState } from '../state/RootStateProvider';
 import { linkTextStyle, textSize, themeColour } from '../shell/theme';
+import { ChapterLink } from './ChapterLink';
 import { foldAccents } from './foldAccents';
 import { foundSpans } from './foundSpans';
 import { offersChapter, type SearchHit } from './searchHit';
@@ -47,14 +48,11 @@ export function SearchResultRow({ hit, query, accentsAside = false, onReadChapte
       <View style={styles.links}>
         <Text style={link}>{hit.k}</Text>
         {found && (
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={`Lire le chapitre de ${hit.k.trim()}`}
+          <ChapterLink
+            label={`Lire le chapitre de ${hit.k.trim()}`}
+            look={link}
             onPress={() => onReadChapter(hit.k)}
-            style={[link, styles.chapterLink]}
-          >
-            Lire le chapitre
-          </Text>
+          />
         )}
       </View>
     </View>
@@ -70,6 +68,5 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   links: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  chapterLink: { marginLeft: 10 },
   found: { fontWeight: 'bold' },
 });

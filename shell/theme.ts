@@ -110,7 +110,10 @@ export function pickerItemStyle({ isDarkMode, fontSize, fType }: ThemeFields): T
   };
 }
 
-export function linkTextStyle({ isDarkMode, fontSize }: ThemeFields): TextStyle {
+/** A link's look: plain values, which a browser's own element takes as they are. */
+export type LinkLook = { color: string; opacity: number; fontSize: number; fontFamily: string };
+
+export function linkTextStyle({ isDarkMode, fontSize }: ThemeFields): LinkLook {
   return {
     color: themeColour('linkText', isDarkMode),
     opacity: 0.8,
