@@ -9,7 +9,9 @@ import { openPassage, searchFor } from './views';
 
 /** The W3C's Nu Html Checker, as npm's vnu-jar ships it; it runs on Java. */
 const CHECKER = require.resolve('vnu-jar/build/dist/vnu.jar');
-const CHECKER_PATIENCE_MS = 60_000;
+// Some 3 s on a core; 10 to 14 s beside the other browser tests. Leaves the test its own time
+// to load the pages it draws.
+const CHECKER_PATIENCE_MS = 45_000;
 
 /** A message of the checker, as its JSON output gives it. */
 type CheckerMessage = { type: string; url?: string; message: string; extract?: string };
