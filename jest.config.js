@@ -72,6 +72,8 @@ module.exports = {
         ],
         // The page's own font files, an asset as the phones' fonts are.
         '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js',
+        // Images with their address, as Expo's web build gives them.
+        '\\.png$': '<rootDir>/jest.webImage.js',
       },
       // The phones' set-up mocks native modules; the web's has its own.
       setupFiles: [],

@@ -167,6 +167,37 @@ test.describe('the page’s first screen', () => {
   });
 });
 
+// The menu button's picture is drawn at 1x, 2x and 3x (scripts/draw-menu-icon.ts), 25 units square.
+for (const [density, file] of [
+  [1, /\/menu\.[0-9a-f]{32}\.png$/],
+  [1.75, /\/menu\.[0-9a-f]{32}@2x\.png$/],
+  [3, /\/menu\.[0-9a-f]{32}@3x\.png$/],
+] as const) {
+  test.describe(`at a screen density of ${density}`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the menu button’s picture comes in the file of its density, from the page to the app', async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('response', (response) => {
+        if (/\/menu\.[^/]*png$/.test(response.url())) {
+          fetched.push(`${response.status()} ${response.url()}`);
+        }
+      });
+      await page.goto('/');
+      await readerShows(page);
+      const picture = page.getByRole('button', { name: 'Ouvrir le menu' }).locator('img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(25);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(file);
+      expect(fetched).toHaveLength(1);
+      expect(fetched[0]).toMatch(new RegExp(`^200 .*${file.source}`));
+    });
+  });
+}
+
 // The header bar's controls are taken over after the rest of the first screen: a press on one
 // at the very moment the app answers comes before that, and is answered.
 const MENU_PRESS_AT_READY = `(() => {

@@ -42,6 +42,14 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return stops;
 }
 
+/**
+ * The names of the verses in an accessibility tree as ariaSnapshot writes it: each a button named
+ * by its number and its words, then the text it holds (`- button "1. Au commencement…": Au
+ * commencement…`, quoted whole where the name holds a colon).
+ */
+const verseNames = (tree: string) =>
+  [...tree.matchAll(/^\s*- '?button "(\d+\. (?:[^"\\]|\\.)*)"/gm)].map((match) => match[1]);
+
 /** The level-1 headings of an accessibility tree as ariaSnapshot writes it. */
 const levelOneHeadings = (tree: string) =>
   [...tree.matchAll(/heading "([^"]*)" \[level=1\]/g)].map((match) => match[1]);
@@ -84,6 +92,14 @@ test.describe('by keyboard and screen reader', () => {
     expect(closed).not.toMatch(/heading "Heb\.11\.3"/);
   });
 
+  test('reads each verse as one control, named by its number and its words', async ({
+    reader: page,
+  }) => {
+    await expect
+      .poll(async () => verseNames(await page.locator('body').ariaSnapshot()))
+      .toEqual(GENESIS_1.map((text, n) => `${n + 1}. ${text}`));
+  });
+
   test('walks the header, the switches, then each verse followed by its links', async ({
     reader: page,
   }) => {
@@ -101,7 +117,7 @@ test.describe('by keyboard and screen reader', () => {
     const verseStops = rest.flatMap((stop, at) => (REFERENCE.test(stop) ? [] : [at]));
     const verses = verseStops.map((at) => rest[at]);
     expect(verses).toEqual(
-      GENESIS_1.slice(0, verses.length).map((text, n) => `text ${n + 1}. ${text}`),
+      GENESIS_1.slice(0, verses.length).map((text, n) => `button ${n + 1}. ${text}`),
     );
     expect(verses.length).toBeGreaterThanOrEqual(5);
     verseStops.slice(1).forEach((at, n) => {
@@ -189,7 +205,7 @@ test.describe('by keyboard and screen reader', () => {
       saveScreenshot,
     }) => {
       await tabStops(page, 7);
-      expect(await focused(page)).toBe(`text 1. ${GENESIS_1[0]}`);
+      expect(await focused(page)).toBe(`button 1. ${GENESIS_1[0]}`);
       const verse = page.getByText(GENESIS_1[0], { exact: true });
       await expect(verse).toHaveCSS('outline-style', 'solid');
       const colour = await verse.evaluate((element) => getComputedStyle(element).color);

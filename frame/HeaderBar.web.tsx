@@ -33,8 +33,11 @@ export function HeaderBar({
     ? headerLeft?.({ tintColor, canGoBack: true, label: back.title, href: back.href })
     : undefined;
   const centred = headerTitleAlign === 'center';
-  // The title keeps clear of the back control, and of the window's edges.
-  const maxWidth = centred ? width - (left ? 32 : 16) * 2 : width - ((left ? 52 : 16) + 16);
+  // The title keeps clear of the back control, and of the window's edges. The export renders
+  // the first screen with no window (a width of 0): there its margins alone hold it, as they
+  // still do once the app has taken the page over, since hydrating leaves the page's styles.
+  const clearance = centred ? (left ? 32 : 16) * 2 : (left ? 52 : 16) + 16;
+  const maxWidth = width > 0 ? width - clearance : undefined;
   return (
     <View pointerEvents="box-none" style={styles.bar}>
       <View

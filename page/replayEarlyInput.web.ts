@@ -18,8 +18,9 @@ const PART_IN_PAGE: Record<TakeoverBoundary, string> = {
   verses: `.${ROW_PARTS.row}`,
   toolbar: `[${PAGE_PART_ATTRIBUTE}="menu"]`,
 };
-// The controls of the first screen that open a drawer: the menu button and the references.
-const OPENS = '[role="link"], [role="button"]';
+// The controls of the first screen that open a drawer: the menu button and the references. A
+// verse is a button too, but one pressed twice to share it.
+const OPENS = `[role="link"], [${PAGE_PART_ATTRIBUTE}="menu"]`;
 
 function pressOf({ target, at }: KeptClick): Omit<KeptPress<Element>, 'shown'> | undefined {
   if (!(target instanceof Element)) return undefined;

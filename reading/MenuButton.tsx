@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { noteDrawerOpener } from '../frame/drawerOpener';
 import { menuButtonDataSet } from '../page/pageContract';
 import { toggleNearestDrawer } from '../frame/navigation';
 import { themeColour } from '../shell/theme';
 import { useFocusOnReturn } from './focusOnReturn';
-import { MENU_ICON_SIZE } from './toolbarSizes';
-
-const MENU_ICON = require('../assets/images/menu.png');
+import { MenuButtonPicture } from './MenuButtonPicture';
 
 /**
  * Opens the left-hand menu when it is closed, closes it when it is open. Focus comes back to it
@@ -31,15 +29,7 @@ export const MenuButton = memo(function MenuButton({ isDarkMode }: { isDarkMode:
         toggleNearestDrawer(navigation);
       }}
     >
-      {/* The picture is black bars; they take the colour of the bar's texts. */}
-      <Image
-        source={MENU_ICON}
-        // Drawn from the first paint, before the image has been fetched again by the page.
-        defaultSource={MENU_ICON}
-        style={[styles.icon, { tintColor: themeColour('pickerText', isDarkMode) }]}
-      />
+      <MenuButtonPicture colour={themeColour('pickerText', isDarkMode)} />
     </Pressable>
   );
 });
-
-const styles = StyleSheet.create({ icon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE } });

@@ -62,6 +62,8 @@ export const VerseRow = memo(function VerseRow({
       <div className={ROW_PARTS.column}>
         <div
           dir="auto"
+          // A control (Enter, Space and a double tap share it), read as its number and its words.
+          role="button"
           aria-label={`${item.id}. ${item.vs}`}
           tabIndex={0}
           className={styles.text}

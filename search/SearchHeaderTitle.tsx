@@ -15,6 +15,8 @@ export function SearchHeaderTitle() {
   return (
     <Text
       accessibilityRole="header"
+      // The screen's one level-1 heading; in a browser an explicit heading role needs its level.
+      aria-level={1}
       maxFontSizeMultiplier={TITLE_SCALE_CAP}
       style={[
         styles.title,

@@ -69,14 +69,18 @@ function loadRenderer(bundle: string): Render {
 /**
  * The export's own address of each asset that the renderer's bundler named by its source path
  * ("/assets/?unstable_path=./assets/fonts/X.woff2"): the export keeps it under the same folder,
- * its name followed by its content's hash.
+ * its name followed by its content's hash, and then by its scale for an image's other scales
+ * ("menu@2x.png" is kept as "menu.<hash>@2x.png").
  */
 function assetUrls(dist: string): (text: string) => string {
   const found = new Map<string, string>();
   const exported = (asset: string, encoded: string) => {
     const source = decodeURIComponent(encoded).replace(/^\.\//, '');
     const folder = path.join(dist, 'assets', path.dirname(source));
-    const { name, ext } = path.parse(source);
+    const parsed = path.parse(source);
+    const scale = /@\d+x$/.exec(parsed.name)?.[0] ?? '';
+    const name = parsed.name.slice(0, parsed.name.length - scale.length);
+    const ext = `${scale}${parsed.ext}`;
     const hashed = (entry: string) =>
       entry.startsWith(`${name}.`) &&
       entry.endsWith(ext) &&
