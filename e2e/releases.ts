@@ -31,9 +31,10 @@ function htmlFiles(folder: string): string[] {
 
 /**
  * A new release made from the export `from` into `to`, as the export would write it after a
- * change of the menu's code: the menu's chunk and the app's scripts, which name it, have new
- * contents and so new names; every page names the new scripts; the service worker lists the new
- * files. Its first script sets `RELEASE_MARK` to `name`. The data pieces, fonts and images are
+ * change of the menu's code: the menu's chunk, the page's scripts and every script that names a
+ * changed one have new contents and so new names (in the order that lets each name the new
+ * files); every page names the new scripts; the service worker lists the new files. The page's
+ * scripts set `RELEASE_MARK` to `name`. The data pieces, fonts and images are
  * the same files, hard links to `from`'s: a few seconds, where a second export takes a minute.
  */
 export async function deriveRelease(from: string, to: string, name: string): Promise<void> {
@@ -41,26 +42,46 @@ export async function deriveRelease(from: string, to: string, name: string): Pro
   const copied = spawnSync('cp', ['-al', from, to]);
   if (copied.status !== 0) throw new Error(`cp -al ${from} ${to}: ${copied.stderr}`);
   const folder = path.join(to, SCRIPTS);
+  const read = (file: string) => readFileSync(path.join(folder, file), 'utf8');
   const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const firstPage = readFileSync(path.join(to, 'index.html'), 'utf8');
+  const entries = scripts.filter((file) => firstPage.includes(file));
+  const menu = scripts.find((file) => file.startsWith('DrawerContent-'));
+  if (!menu || entries.length === 0) throw new Error(`${folder} has no menu chunk or no entry`);
+  // A script that names a changed one changes too, after it: its text names the new file.
   const renames = new Map<string, string>();
-  const rename = (file: string, text: string) => {
-    const hash = createHash('md5').update(text).digest('hex');
-    const renamed = file.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  const visiting = new Set<string>();
+  const rewrite = (file: string): void => {
+    if (renames.has(file) || visiting.has(file)) return;
+    visiting.add(file);
+    let text = read(file);
+    const named = scripts.filter((other) => !visiting.has(other) && text.includes(other));
+    named.forEach(rewrite);
+    visiting.delete(file);
+    const changed = named.filter((other) => renames.get(other) !== other);
+    if (file !== menu && !entries.includes(file) && changed.length === 0) {
+      renames.set(file, file);
+      return;
+    }
+    for (const other of changed) text = text.replaceAll(other, renames.get(other)!);
+    text += file === menu ? `\n// ${name}\n` : '';
+    text += entries.includes(file)
+      ? `\n;globalThis.${RELEASE_MARK}=${JSON.stringify(name)};\n`
+      : '';
+    const renamed = file.replace(
+      /-[0-9a-f]{32}\.js$/,
+      `-${createHash('md5').update(text).digest('hex')}.js`,
+    );
     renames.set(file, renamed);
     unlinkSync(path.join(folder, file));
     writeFileSync(path.join(folder, renamed), text);
   };
-  const menu = scripts.find((file) => file.startsWith('DrawerContent-'));
-  if (!menu) throw new Error(`${folder} has no menu chunk`);
-  rename(menu, `${readFileSync(path.join(folder, menu), 'utf8')}\n// ${name}\n`);
-  for (const file of scripts.filter((script) => script.startsWith('index-'))) {
-    let text = readFileSync(path.join(folder, file), 'utf8');
-    for (const [before, after] of renames) text = text.replaceAll(before, after);
-    rename(file, `${text}\n;globalThis.${RELEASE_MARK}=${JSON.stringify(name)};\n`);
-  }
+  scripts.forEach(rewrite);
   for (const page of htmlFiles(to)) {
     let text = readFileSync(page, 'utf8');
-    for (const [before, after] of renames) text = text.replaceAll(before, after);
+    for (const [before, after] of renames) {
+      if (before !== after) text = text.replaceAll(before, after);
+    }
     replaceFile(page, text);
   }
   // The worker's own file is written anew, not through the link.

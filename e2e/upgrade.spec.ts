@@ -26,7 +26,8 @@ const running = (page: Page) =>
     .catch(() => 'none, the page reloads');
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const notice = (page: Page) => page.locator('[role="status"]', { hasText: NOTICE });
+/** The notice, in its polite live region. */
+const notice = (page: Page) => page.locator('[aria-live="polite"]', { hasText: NOTICE });
 
 /**
  * The page shows the chapter and its app answers, with the release's code: the menu opens, from
