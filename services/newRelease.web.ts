@@ -32,6 +32,14 @@ function note(worker: ServiceWorker | null): void {
 export function watchReleases(watched: ServiceWorkerRegistration): void {
   if (registration) return;
   registration = watched;
+  try {
+    follow(watched);
+  } catch (error) {
+    console.warn('offline: new releases cannot be followed in this browser', error);
+  }
+}
+
+function follow(watched: ServiceWorkerRegistration): void {
   const container = navigator.serviceWorker;
   const installedBesideOurs = (worker: ServiceWorker | null) => {
     if (worker && container.controller) note(worker);

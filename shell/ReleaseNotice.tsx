@@ -30,7 +30,8 @@ export function WithReleaseNotice({ drawn, children }: { drawn: boolean; childre
 /**
  * Tells the reader that a new release of the web app is there, until they update or dismiss
  * it: never while the chapter is read aloud, which it would cut short, but once the reading
- * stops. Its text stands in a polite live region, which a screen reader reads out as it comes.
+ * stops. Its text stands in a polite live region of its own (the toasts' is the page's one
+ * status), which a screen reader reads out as it comes.
  */
 function Notice({ release }: { release: NewRelease }) {
   const due = useSyncExternalStore(release.subscribe, release.due, notDue);
@@ -54,7 +55,7 @@ function Notice({ release }: { release: NewRelease }) {
       }
     >
       <View style={shown && styles.row}>
-        <View role="status" style={shown && styles.message}>
+        <View aria-live="polite" style={shown && styles.message}>
           {shown ? <Text style={[styles.text, text]}>{NEW_RELEASE_TEXT}</Text> : null}
         </View>
         {shown ? (
