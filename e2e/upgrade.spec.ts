@@ -197,6 +197,19 @@ test.describe('a new release', () => {
       await readAloud.click();
       await expect(readAloud).not.toBeChecked();
       await expect(notice(page)).toBeVisible();
+      // The toast that says reading stopped stands above it, not over it.
+      const toast = page.getByTestId('toastTouchableContainer');
+      await expect(toast).toHaveText('Arrête de Lire !');
+      await expect(toast).toBeInViewport();
+      const bar = await page.getByTestId('release-notice').boundingBox();
+      await expect
+        .poll(async () => {
+          const shown = await toast.boundingBox();
+          return shown && Math.round(shown.y + shown.height) <= Math.round(bar!.y);
+        })
+        .toBe(true);
+      saveArtifact('update-notice-toast.png', await page.screenshot());
+      await expect(toast).not.toBeInViewport({ timeout: 5000 });
 
       // By keyboard: its controls are the stops before the menu button, the first of the
       // reader's. It reloads the tab at its chapter.
@@ -205,6 +218,7 @@ test.describe('a new release', () => {
       await expect(page.getByRole('button', { name: DISMISS })).toBeFocused();
       await page.keyboard.press('Shift+Tab');
       await expect(page.getByRole('button', { name: UPDATE })).toBeFocused();
+      saveArtifact('update-notice-focused.png', await page.screenshot());
       await page.keyboard.press('Enter');
       await expect.poll(() => running(page), { timeout: 20_000 }).toBe('c');
       expect(new URL(page.url()).pathname).toBe('/lsg/luc/2');

@@ -1,9 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootField } from '../state/RootStateProvider';
 import { READING_COLUMN } from '../state/readingColumn';
 import { newRelease, type NewRelease } from '../services/page';
+import { keepToastsClearOf } from '../services/toast';
 import { LINK_FAMILY, themeColour } from './theme';
 
 const NEW_RELEASE_TEXT = 'Une nouvelle version de Ferlane est prête.';
@@ -38,6 +39,9 @@ function Notice({ release }: { release: NewRelease }) {
   const isReading = useRootField('isReading');
   const isDarkMode = useRootField('isDarkMode');
   const shown = due && !isReading;
+  useEffect(() => {
+    if (!due) keepToastsClearOf(0);
+  }, [due]);
   const text = { color: themeColour('secondaryText', isDarkMode) };
   const colours = {
     backgroundColor: themeColour('readerBackground', isDarkMode),
@@ -46,6 +50,11 @@ function Notice({ release }: { release: NewRelease }) {
   return (
     <View
       testID="release-notice"
+      // A toast shown meanwhile stands above it rather than over it: the height drawn is kept
+      // while reading hides it, for the toast that says reading stopped as it comes back.
+      onLayout={(event) => {
+        if (shown) keepToastsClearOf(event.nativeEvent.layout.height);
+      }}
       style={
         shown && [
           styles.bar,
