@@ -15,7 +15,12 @@ const base = {
  * Node in the ios project: the data's reader needs Node's fetch and streams, which jsdom lacks,
  * and the share test the iOS preset's stand-in for the clipboard's native module.
  */
-const WEB_MODULE_TESTS = ['services/connectivity', 'services/offline', 'services/webClipboard'];
+const WEB_MODULE_TESTS = [
+  'services/connectivity',
+  'services/newRelease',
+  'services/offline',
+  'services/webClipboard',
+];
 const WEB_TESTS = {
   match: [
     '<rootDir>/**/*.web.test.tsx',

@@ -9,10 +9,12 @@ const port = Number(process.env.E2E_PORT ?? 8571);
 
 /**
  * The phone's files that hold its longest tests: the data streamed through a network outage
- * (over a minute on mobile data), and the eight looks drawn in turn on one page.
+ * (over a minute on mobile data), the eight looks drawn in turn on one page, and three releases
+ * in turn (half a minute).
  */
 const STREAMING = 'streaming.spec.ts';
 const SHELL = 'shell.spec.ts';
+const UPGRADE = 'upgrade.spec.ts';
 const phone = (files: Pick<Project, 'testMatch' | 'testIgnore'>): Project => ({
   name: 'phone',
   ...files,
@@ -53,8 +55,8 @@ export default defineConfig({
       // trace of every input, and of every replay, would slow every walk by a fifth.
       use: { viewport: PHONE_VIEWPORT, trace: 'off', screenshot: 'off' },
     },
-    phone({ testMatch: SHELL }),
-    phone({ testIgnore: ['monkey.spec.ts', STREAMING, SHELL] }),
+    phone({ testMatch: [SHELL, UPGRADE] }),
+    phone({ testIgnore: ['monkey.spec.ts', STREAMING, SHELL, UPGRADE] }),
     { name: 'desktop', use: { viewport: DESKTOP_VIEWPORT }, grep: new RegExp(DESKTOP_TOO) },
   ],
   webServer: {

@@ -67,6 +67,15 @@ export type EarlyInputKeeper = {
   restoreSwitch(input: HTMLInputElement): void;
 };
 
+/**
+ * The caches of the pages the service worker keeps as they are visited: each release's in one of
+ * its own, named with this and the release's name; a worker drops every other one that starts so.
+ */
+export const PAGES_CACHE_PREFIX = 'pages';
+
+/** What a page posts to a waiting service worker for it to take over at once. */
+export const TAKE_RELEASE_MESSAGE = 'SKIP_WAITING';
+
 /** The globals of the page, as each side reads or sets them. */
 export type PageGlobals = {
   [HYDRATE_GLOBAL]?: boolean;

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,16 +31,14 @@ const BY_NAME: Record<string, { type: string; compress: boolean }> = {
 const AS_IS = { type: 'application/octet-stream', compress: false };
 
 /**
- * Serves an exported web build on 127.0.0.1 (a free port by default) as a static host does:
- * text types gzip-compressed for a browser that takes it, other files as they are; a path with
- * an `.html` file of its name gets that (`/lsg/jean/3` is `lsg/jean/3.html`), unknown paths get
- * index.html. Each file is read and compressed once, so that compressing costs no
- * time during a measured load.
+ * Answers requests for an exported web build as a static host does: text types gzip-compressed
+ * for a browser that takes it, other files as they are; a path with an `.html` file of its name
+ * gets that (`/lsg/jean/3` is `lsg/jean/3.html`), unknown paths get index.html. Each file is read
+ * and compressed once, so that compressing costs no time during a measured load.
  */
-export async function serveDirectory(
+export function staticFiles(
   root: string,
-  port = 0,
-): Promise<{ url: string; server: Server }> {
+): (request: IncomingMessage, response: ServerResponse) => void {
   const base = path.resolve(root);
   const bodies = new Map<string, { plain: Buffer; gzip?: Buffer }>();
   const body = (file: string, compress: boolean) => {
@@ -53,7 +51,7 @@ export async function serveDirectory(
     return cached;
   };
 
-  const server = createServer((request, response) => {
+  return (request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = path.join(base, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
     const isFile = (candidate: string) =>
@@ -74,7 +72,15 @@ export async function serveDirectory(
       ...(sent === gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : sent);
-  });
+  };
+}
+
+/** Serves an exported web build on 127.0.0.1 (a free port by default), as `staticFiles` answers. */
+export async function serveDirectory(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
+  const server = createServer(staticFiles(root));
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${bound}`, server };

@@ -20,21 +20,25 @@ function worker(states: WorkerState[]) {
 }
 
 /** A registration whose newest worker installs, or fails its install. */
-const registration = (outcome: 'installs' | 'fails') => ({
-  installing: worker(
-    outcome === 'installs' ? ['installed', 'activating', 'activated'] : ['redundant'],
-  ),
-  waiting: null,
-  active: null,
-  update: jest.fn(() => Promise.resolve()),
-});
+const registration = (outcome: 'installs' | 'fails') =>
+  Object.assign(new EventTarget(), {
+    installing: worker(
+      outcome === 'installs' ? ['installed', 'activating', 'activated'] : ['redundant'],
+    ),
+    waiting: null,
+    active: null,
+    update: jest.fn(() => Promise.resolve()),
+  });
 
 /** A fresh copy of the module, in a page whose state and service worker container are given. */
 function inPage(readyState: DocumentReadyState, serviceWorker?: { register: Register }) {
   const listeners: (() => void)[] = [];
   const globals = {
-    navigator: serviceWorker ? { serviceWorker } : {},
-    document: { readyState },
+    // On a first visit: no worker runs the page yet.
+    navigator: serviceWorker
+      ? { serviceWorker: Object.assign(new EventTarget(), { controller: null, ...serviceWorker }) }
+      : {},
+    document: Object.assign(new EventTarget(), { readyState }),
     window: { addEventListener: (_: string, listener: () => void) => listeners.push(listener) },
   };
   for (const [name, value] of Object.entries(globals)) {

@@ -1,4 +1,5 @@
 import { backoffMs } from '../scripture/scriptureData';
+import { watchReleases } from './newRelease.web';
 
 /** The service worker's script, at the root of the export so that its scope is the whole app. */
 export const SERVICE_WORKER_PATH = '/sw.js';
@@ -26,6 +27,7 @@ async function keepOfflineCopy(): Promise<boolean> {
       const registration = await navigator.serviceWorker.register(SERVICE_WORKER_PATH, {
         scope: '/',
       });
+      watchReleases(registration);
       // After a failed install of a new release, the browser keeps the release before it.
       if (failures > 0) await registration.update();
       if (await installed(registration)) return true;

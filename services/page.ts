@@ -66,6 +66,20 @@ export function startOfflineUse(): Promise<boolean> {
   return Promise.resolve(false);
 }
 
+/** A new release of the app that an open page can move to, and whether the reader is told. */
+export type NewRelease = {
+  /** Whether a new release is there and the reader has not dismissed it in this page. */
+  due(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Reloads the page into the new release, at the same address. */
+  take(): void;
+  /** Not told again of this release in this page. */
+  dismiss(): void;
+};
+
+/** Phones get their releases from the stores: the app is never told of one. */
+export const newRelease: NewRelease | undefined = undefined;
+
 /** Links into the app: through its scheme, and through the web app's origin once it has one. */
 export function frameLinking<Linking extends LinkingOptions<ParamListBase>>(
   linking: (webOrigin?: string) => Linking,

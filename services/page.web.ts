@@ -15,6 +15,7 @@ import type { FirstScreenData, LaterCode, SearchTexts } from './page';
  */
 export { replayEarlyInput } from '../page/replayEarlyInput.web';
 export { startOfflineUse } from './offline.web';
+export { newRelease } from './newRelease.web';
 
 /**
  * The address the run opens at, with its `#v{n}`: a page drawn with its chapter is that chapter's

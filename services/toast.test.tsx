@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { showToast, ToastHost } from './toast';
+import Toast from 'react-native-toast-message';
+
+import { keepToastsClearOf, showToast, ToastHost } from './toast';
 
 describe('showToast', () => {
   it('keeps a notice asked for before the host is drawn, and shows it once it is', async () => {
@@ -29,4 +31,22 @@ describe('showToast', () => {
       ['Masquer la référence'],
     ]);
   });
+
+  it.each([
+    [0, 40],
+    [57, 97],
+  ])(
+    'shows a notice 40 units above what lies %i high at the window’s foot',
+    async (height, offset) => {
+      const show = jest.spyOn(Toast, 'show');
+      render(<ToastHost />);
+      keepToastsClearOf(height);
+      await act(async () => showToast('Masquer la référence'));
+      expect(show).toHaveBeenLastCalledWith(
+        expect.objectContaining({ position: 'bottom', bottomOffset: offset }),
+      );
+      keepToastsClearOf(0);
+      show.mockRestore();
+    },
+  );
 });

@@ -9,13 +9,28 @@ import { useLaterModule } from './useLaterModule';
 let hostsDrawn = 0;
 let waitingText: string | undefined;
 
+/** How far above the window's foot a toast stands, clear of what lies there. */
+const TOAST_OFFSET = 40;
+let footHeight = 0;
+
+/** What lies at the window's foot (a notice that stays) is this high: toasts show above it. */
+export function keepToastsClearOf(height: number): void {
+  footHeight = height;
+}
+
 /** Shows a short notice and returns at once; the same on Android, iOS and the web. Never throws. */
 export function showToast(text: string): void {
   const library = toastLibrary.current();
   if (hostsDrawn === 0 || !library) waitingText = text;
   if (!library) return;
   try {
-    library.default.show({ type: 'info', text1: text, visibilityTime: 2000, position: 'bottom' });
+    library.default.show({
+      type: 'info',
+      text1: text,
+      visibilityTime: 2000,
+      position: 'bottom',
+      bottomOffset: TOAST_OFFSET + footHeight,
+    });
   } catch (error) {
     console.warn('toast: could not show', error);
   }

@@ -7,6 +7,7 @@ import { FrameContainer } from '../frame/FrameContainer';
 import { GestureRoot } from '../frame/gestureLayer';
 import { frameClipping } from '../frame/frameClipping';
 import { LoadingScreen } from './LoadingScreen';
+import { WithReleaseNotice } from './ReleaseNotice';
 import { SafeAreaRoot } from '../frame/SafeAreaRoot';
 import { DATA_FAILURE_TOAST, earlyLoads, startLoads } from './startingLoads';
 import { startAds } from '../services/adConsent';
@@ -25,7 +26,8 @@ import { useStartingData } from './useStartingData';
  */
 export function App({ data: given }: { data?: ScriptureData }) {
   const [loads] = useState(() => (given ? startLoads(given) : (earlyLoads() ?? startLoads())));
-  // The toast host and the rest of the data follow the reader's first frame.
+  // The toast host, the notice of a new release and the rest of the data follow the reader's
+  // first frame.
   const toasts = useFirstFrameDrawn('toasts');
   const framed = useFirstFrameDrawn();
   const load = useStartingData(loads, framed);
@@ -43,7 +45,9 @@ export function App({ data: given }: { data?: ScriptureData }) {
         {load.status === 'ready' ? (
           <RootStateProvider data={loads.data}>
             <ThemedStatusBar />
-            <FrameContainer />
+            <WithReleaseNotice drawn={toasts}>
+              <FrameContainer />
+            </WithReleaseNotice>
           </RootStateProvider>
         ) : (
           <LoadingScreen
