@@ -119,7 +119,16 @@ function SearchScreenPart() {
 }
 
 function MenuDrawerNavigator() {
-  const { isDarkMode, setIsDarkMode, fontSize, setFontSize, fType, setFType } = useFrameState();
+  const {
+    isDarkMode,
+    setIsDarkMode,
+    fontSize,
+    setFontSize,
+    fType,
+    setFType,
+    sideBySide,
+    setSideBySide,
+  } = useFrameState();
   const still = useMotionReduced();
   return (
     <MenuDrawer.Navigator
@@ -135,6 +144,8 @@ function MenuDrawerNavigator() {
             setFontSize={setFontSize}
             fType={fType}
             setFType={setFType}
+            sideBySide={sideBySide}
+            setSideBySide={setSideBySide}
           />
         </AfterFirstFrame>
       )}

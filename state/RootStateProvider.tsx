@@ -37,6 +37,7 @@ export type RootSetters = {
   setIsDarkMode: Setter<boolean>;
   setFontSize: Setter<FontSize>;
   setFType: Setter<FontFamily>;
+  setSideBySide: Setter<boolean>;
 };
 
 export type RootOperations = {
@@ -79,12 +80,13 @@ export type RootState = RootFields &
   };
 
 /**
- * What the navigation frame and its two drawers draw from: the look, the menu's setters for it
- * and the passage. It changes only with the look, so that picking a chapter, a book or a
- * version redraws the reader but neither the navigators nor the menu and passage panels.
+ * What the navigation frame and its two drawers draw from: the look and the side-by-side switch,
+ * the menu's setters for them and the passage. It changes only with the menu's preferences, so
+ * that picking a chapter, a book or a version redraws the reader but neither the navigators nor
+ * the menu and passage panels.
  */
-export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
-  Pick<RootSetters, 'setIsDarkMode' | 'setFontSize' | 'setFType'> & {
+export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType' | 'sideBySide'> &
+  Pick<RootSetters, 'setIsDarkMode' | 'setFontSize' | 'setFType' | 'setSideBySide'> & {
     verseText: PassageHolder;
     passage: PassageStore;
   };
@@ -109,6 +111,7 @@ function createRun(data: ScriptureData) {
     setIsDarkMode: (isDarkMode) => store.update({ isDarkMode }),
     setFontSize: (fontSize) => store.update({ fontSize }),
     setFType: (fType) => store.update({ fType }),
+    setSideBySide: (sideBySide) => store.update({ sideBySide }),
   };
   const choice = () => store.get();
   const operations: RootOperations = {
@@ -156,6 +159,7 @@ export function RootStateProvider({
   const isDarkMode = useStoreField(run.store, 'isDarkMode');
   const fontSize = useStoreField(run.store, 'fontSize');
   const fType = useStoreField(run.store, 'fType');
+  const sideBySide = useStoreField(run.store, 'sideBySide');
   useAdTestDevice(versionKey);
   useEffect(() => run.readAloud.followReturns(), [run]);
   const { setters, verseText, passage } = run;
@@ -164,13 +168,15 @@ export function RootStateProvider({
       isDarkMode,
       fontSize,
       fType,
+      sideBySide,
       setIsDarkMode: setters.setIsDarkMode,
       setFontSize: setters.setFontSize,
       setFType: setters.setFType,
+      setSideBySide: setters.setSideBySide,
       verseText,
       passage,
     }),
-    [isDarkMode, fontSize, fType, setters, verseText, passage],
+    [isDarkMode, fontSize, fType, sideBySide, setters, verseText, passage],
   );
   return (
     <RunContext.Provider value={run}>
