@@ -5,6 +5,7 @@ import { closeMenu, openMenu } from './drawers';
 import { appReady, expect, test } from './fixtures';
 import { backgroundBehind, rgb } from './look';
 import { referencesUnder } from './monkey/scripture';
+import { allDataIn } from './network';
 import { chapterVerses, type Version } from './oracle/sourceBible';
 
 type StubbedWindow = Window & {
@@ -202,6 +203,34 @@ test.describe('two versions side by side', () => {
     for (const text of [lsg[0], darby[0], lsg[2], darby[2]]) {
       expect(await backgroundBehind(cellOf(text)), text.slice(0, 20)).toBe(rgb('white'));
     }
+  });
+
+  test('with both pieces in, shows both columns in the frame after the switch is turned on', async ({
+    reader: page,
+  }) => {
+    await expect.poll(() => allDataIn(page), { timeout: 30_000 }).toBe(true);
+    await openMenu(page);
+    const darby = chapterVerses('zun', 'Gen.1.');
+    // Pressed in the page, then the frame after: the right column must be drawn by then.
+    const inNextFrame = await sideSwitch(page).evaluate(
+      (control, texts) =>
+        new Promise<string[]>((resolve) => {
+          control.click();
+          requestAnimationFrame(() =>
+            resolve(
+              texts.filter((text) =>
+                [...document.querySelectorAll('#root [tabindex="0"]')].some(
+                  (element) => element.textContent === text,
+                ),
+              ),
+            ),
+          );
+        }),
+      darby.slice(0, 20),
+    );
+    expect(inNextFrame).toEqual(darby.slice(0, 20));
+    await closeMenu(page);
+    await showsSideBySide(page, 'vek', 'zun', 'Gen.1.');
   });
 
   test('says the other version is on its way after 150 ms, shows it once in', async ({ page }) => {

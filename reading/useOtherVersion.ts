@@ -47,7 +47,8 @@ export function useOtherVersion(wanted: boolean): OtherVersion {
     });
     return wait.drop;
   }, [data, pieces, attempt]);
-  const ready = status === 'ready';
+  // No piece asked for is no chapter in.
+  const ready = pieces !== NONE && status === 'ready';
   const verses = useMemo(
     () =>
       ready
@@ -58,6 +59,7 @@ export function useOtherVersion(wanted: boolean): OtherVersion {
             shown.selectedChapter,
           ).verses.map(({ vs }) => vs)
         : [],
+    // The data fills up in place: `ready` turns when the pieces come in.
     [ready, data, key, shown],
   );
   return {
