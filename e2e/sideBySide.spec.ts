@@ -215,7 +215,7 @@ test.describe('two versions side by side', () => {
     const inNextFrame = await sideSwitch(page).evaluate(
       (control, texts) =>
         new Promise<string[]>((resolve) => {
-          control.click();
+          (control as HTMLElement).click();
           requestAnimationFrame(() =>
             resolve(
               texts.filter((text) =>

@@ -1,10 +1,5 @@
-import { laterModule } from '../services/laterModule';
+import * as SideBySideParts from './sideBySide/sideBySideParts';
+import { loadedModule } from '../services/laterModule';
 
-/**
- * The rows and column headings of two versions side by side. Off at every start, they come in a
- * chunk of their own in a browser, fetched with the other later parts.
- */
-export const sideBySideView = laterModule(
-  'the side-by-side view',
-  () => import('./sideBySide/sideBySideParts'),
-);
+// A phone's bundle is read from the device, all of it at once: the view is in from the start.
+export const sideBySideView = loadedModule(SideBySideParts);

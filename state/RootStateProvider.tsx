@@ -80,13 +80,12 @@ export type RootState = RootFields &
   };
 
 /**
- * What the navigation frame and its two drawers draw from: the look and the side-by-side switch,
- * the menu's setters for them and the passage. It changes only with the menu's preferences, so
- * that picking a chapter, a book or a version redraws the reader but neither the navigators nor
- * the menu and passage panels.
+ * What the navigation frame and its two drawers draw from: the look, the menu's setters for it
+ * and the passage. It changes only with the look, so that picking a chapter, a book or a
+ * version redraws the reader but neither the navigators nor the menu and passage panels.
  */
-export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType' | 'sideBySide'> &
-  Pick<RootSetters, 'setIsDarkMode' | 'setFontSize' | 'setFType' | 'setSideBySide'> & {
+export type FrameState = Pick<RootFields, 'isDarkMode' | 'fontSize' | 'fType'> &
+  Pick<RootSetters, 'setIsDarkMode' | 'setFontSize' | 'setFType'> & {
     verseText: PassageHolder;
     passage: PassageStore;
   };
@@ -159,7 +158,6 @@ export function RootStateProvider({
   const isDarkMode = useStoreField(run.store, 'isDarkMode');
   const fontSize = useStoreField(run.store, 'fontSize');
   const fType = useStoreField(run.store, 'fType');
-  const sideBySide = useStoreField(run.store, 'sideBySide');
   useAdTestDevice(versionKey);
   useEffect(() => run.readAloud.followReturns(), [run]);
   const { setters, verseText, passage } = run;
@@ -168,15 +166,13 @@ export function RootStateProvider({
       isDarkMode,
       fontSize,
       fType,
-      sideBySide,
       setIsDarkMode: setters.setIsDarkMode,
       setFontSize: setters.setFontSize,
       setFType: setters.setFType,
-      setSideBySide: setters.setSideBySide,
       verseText,
       passage,
     }),
-    [isDarkMode, fontSize, fType, sideBySide, setters, verseText, passage],
+    [isDarkMode, fontSize, fType, setters, verseText, passage],
   );
   return (
     <RunContext.Provider value={run}>
