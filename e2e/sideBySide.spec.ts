@@ -205,32 +205,73 @@ test.describe('two versions side by side', () => {
     }
   });
 
-  test('with both pieces in, shows both columns in the frame after the switch is turned on', async ({
-    reader: page,
-  }) => {
-    await expect.poll(() => allDataIn(page), { timeout: 30_000 }).toBe(true);
-    await openMenu(page);
-    const darby = chapterVerses('zun', 'Gen.1.');
-    // Pressed in the page, then the frame after: the right column must be drawn by then.
-    const inNextFrame = await sideSwitch(page).evaluate(
-      (control, texts) =>
-        new Promise<string[]>((resolve) => {
-          (control as HTMLElement).click();
-          requestAnimationFrame(() =>
-            resolve(
-              texts.filter((text) =>
-                [...document.querySelectorAll('#root [tabindex="0"]')].some(
-                  (element) => element.textContent === text,
+  // The rows in view hold both versions in the frame after the press; the rest follow.
+  for (const { where, chapter, chapterKey, inView } of [
+    { where: 'at the top of Genèse 1', chapter: undefined, chapterKey: 'Gen.1.', inView: 1 },
+    { where: 'at Psaumes 119.100', chapter: '119', chapterKey: 'Ps.119.', inView: 100 },
+  ]) {
+    test(`with both pieces in, shows both columns in the frame after the switch is turned on, ${where}`, async ({
+      reader: page,
+    }) => {
+      await expect.poll(() => allDataIn(page), { timeout: 30_000 }).toBe(true);
+      if (chapter) {
+        await page.getByRole('combobox', { name: 'Livre' }).selectOption('Psaumes');
+        await page.getByRole('combobox', { name: 'Chapitre' }).selectOption(chapter);
+      }
+      const [lsg, darby] = [chapterVerses('vek', chapterKey), chapterVerses('zun', chapterKey)];
+      const first = page.getByText(lsg[inView - 1], { exact: true });
+      await first.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await expect(first).toBeInViewport({ ratio: 1 });
+      await openMenu(page);
+      const wanted = darby.slice(inView - 1, inView + 4);
+      // Pressed in the page, then the frame after: the right column must be drawn by then.
+      const inNextFrame = await sideSwitch(page).evaluate(
+        (control, texts) =>
+          new Promise<string[]>((resolve) => {
+            (control as HTMLElement).click();
+            requestAnimationFrame(() =>
+              resolve(
+                texts.filter((text) =>
+                  [...document.querySelectorAll('#root [tabindex="0"]')].some(
+                    (element) => element.textContent === text,
+                  ),
                 ),
               ),
-            ),
-          );
-        }),
-      darby.slice(0, 20),
-    );
-    expect(inNextFrame).toEqual(darby.slice(0, 20));
-    await closeMenu(page);
-    await showsSideBySide(page, 'vek', 'zun', 'Gen.1.');
+            );
+          }),
+        wanted,
+      );
+      expect(inNextFrame).toEqual(wanted);
+      await closeMenu(page);
+      await showsSideBySide(page, 'vek', 'zun', chapterKey);
+    });
+  }
+
+  test('keeps the verse read in view, both cells marked, as reading goes down Psaumes 119', async ({
+    reader: page,
+  }) => {
+    await setSideBySide(page, true);
+    await page.getByRole('combobox', { name: 'Livre' }).selectOption('Psaumes');
+    await page.getByRole('combobox', { name: 'Chapitre' }).selectOption('119');
+    await showsSideBySide(page, 'vek', 'zun', 'Ps.119.');
+    const [lsg, darby] = [chapterVerses('vek', 'Ps.119.'), chapterVerses('zun', 'Ps.119.')];
+    await page.getByRole('switch', { name: 'Lire le chapitre à voix haute' }).click();
+    // The engine ends the title and the verses before, and reads this one.
+    for (const { verse, texts } of [
+      { verse: 40, texts: 40 },
+      { verse: 120, texts: 80 },
+      { verse: 176, texts: 56 },
+    ]) {
+      await page.evaluate((count) => {
+        const speech = (window as unknown as StubbedWindow).__speech;
+        for (let i = 0; i < count; i++) speech.finishNext();
+      }, texts);
+      for (const text of [lsg[verse - 1], darby[verse - 1]]) {
+        const cell = page.getByText(text, { exact: true });
+        await expect(cell, `verse ${verse}`).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => backgroundBehind(cell)).toBe(TINT);
+      }
+    }
   });
 
   test('says the other version is on its way after 150 ms, shows it once in', async ({ page }) => {

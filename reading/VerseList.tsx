@@ -20,6 +20,7 @@ import { versionLabel } from '../scripture/versions';
 import { firstRows } from './firstRows';
 import { sideBySideView } from './sideBySideView';
 import { useOtherVersion } from './useOtherVersion';
+import { usePairedRows } from './usePairedRows';
 import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseListView } from './VerseListView';
@@ -45,7 +46,8 @@ function useSideBySideView(wanted: boolean) {
  * view, in a browser all of them (the page's own first chapter at once, any other right after its
  * first rows). Rows get only values shared by the whole chapter, so a redraw redraws no row that
  * did not change. With two versions side by side, each row holds the verse in both, under a
- * heading for each column; the list stays the same, where it was scrolled to.
+ * heading for each column; the list stays the same, where it was scrolled to, and turning the
+ * switch on draws the rows in view in both versions first, the others in a task after.
  */
 export const VerseList = memo(function VerseList() {
   const chapterVerses = useChapterVerses();
@@ -56,16 +58,28 @@ export const VerseList = memo(function VerseList() {
   const isDarkMode = useRootField('isDarkMode');
   const fontSize = useRootField('fontSize');
   const fType = useRootField('fType');
-  const column = useColumn(view !== undefined);
+  const oneColumn = useColumn();
+  const twoColumns = useColumn(true);
+  const column = view ? twoColumns : oneColumn;
   const row = column.width({ less: 5 });
-  const links = column.width({ less: 30 });
   const { data, passage } = useRootActions();
   const onTap = useVerseTap();
   const spoken = useSpokenText();
-  const { attach, listProps } = useFollowReading(spoken, chapterVerses);
+  const { attach, listProps, rowsInView } = useFollowReading(spoken, chapterVerses);
+  const isPaired = usePairedRows(view !== undefined, rowsInView);
+  // A row of one version keeps the single column's look, even while two versions are being
+  // drawn in: one not yet drawn so is then left as it is.
+  const oneRow = oneColumn.width({ less: 5 });
+  const oneLinks = oneColumn.width({ less: 30 });
   const look = useMemo(
-    (): RowLook => ({ isDarkMode, fontSize, fType, row, links }),
-    [isDarkMode, fontSize, fType, row, links],
+    (): RowLook => ({ isDarkMode, fontSize, fType, row: oneRow, links: oneLinks }),
+    [isDarkMode, fontSize, fType, oneRow, oneLinks],
+  );
+  const twoRow = twoColumns.width({ less: 5 });
+  const twoLinks = twoColumns.width({ less: 30 });
+  const pairLook = useMemo(
+    (): RowLook => ({ isDarkMode, fontSize, fType, row: twoRow, links: twoLinks }),
+    [isDarkMode, fontSize, fType, twoRow, twoLinks],
   );
   // In the version shown: a version still on its way may fail, and the pickers go back.
   const onReference = useCallback(
@@ -81,14 +95,14 @@ export const VerseList = memo(function VerseList() {
   const otherVerses = other.verses;
   const renderRow = useCallback(
     (item: VerseItem) =>
-      view ? (
+      view && isPaired(item.id) ? (
         <view.SideBySideRow
           item={item}
           isSpoken={item.id === spoken}
           chapterKey={chapterKey}
           showReferences={showReferences}
           crossReferences={data.library.crossReferences}
-          look={look}
+          look={pairLook}
           onTap={onTap}
           onReference={onReference}
           other={otherVerses[item.id - 1]}
@@ -108,6 +122,8 @@ export const VerseList = memo(function VerseList() {
       ),
     [
       view,
+      isPaired,
+      pairLook,
       chapterKey,
       showReferences,
       data,

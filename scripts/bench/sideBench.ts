@@ -64,6 +64,7 @@ export async function sideBench(): Promise<void> {
       low: lowerQuartile(drawn(samples.twoColumns)),
     };
     const turnOn = drawn(samples.turnOn);
+    const turnOnUnthrottled = drawn(samples.turnOnUnthrottled);
     const inFirstFrame = samples.turnOn.filter((time) => time.frames === 0).length;
     console.log(
       'Two versions side by side, web, 1280-wide window, CPU 4×: from the pick to the frame\n' +
@@ -77,7 +78,10 @@ export async function sideBench(): Promise<void> {
         `frame showing the other version's first 20 rows\n` +
         `  median ${formatFigure(median(turnOn), 'ms')}, lower quartile ${formatFigure(lowerQuartile(turnOn), 'ms')}, ` +
         `longest ${formatFigure(Math.max(...turnOn), 'ms')}\n` +
-        `  drawn in the first frame after the press: ${inFirstFrame} of ${turnOn.length}\n`,
+        `  drawn in the first frame after the press: ${inFirstFrame} of ${turnOn.length}\n` +
+        `  at the machine's own speed: median ${formatFigure(median(turnOnUnthrottled), 'ms')}, ` +
+        `lower quartile ${formatFigure(lowerQuartile(turnOnUnthrottled), 'ms')}, drawn in the first frame: ` +
+        `${samples.turnOnUnthrottled.filter((time) => time.frames === 0).length} of ${turnOnUnthrottled.length}\n`,
     );
     console.log('Scripts (gzip)');
     console.log(

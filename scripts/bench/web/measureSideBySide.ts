@@ -70,6 +70,8 @@ export type SideBySideSamples = {
   twoColumns: SwitchTimes[];
   /** The switch turned on at Psaumes 119, both versions' pieces in. */
   turnOn: TurnOnTimes[];
+  /** The same at the machine's own speed. */
+  turnOnUnthrottled: TurnOnTimes[];
 };
 
 /** Opens the menu, presses the side-by-side switch if it is not `on`, and closes the menu. */
@@ -105,7 +107,8 @@ export async function measureSideBySide(
     await installPickHelpers(page);
     await page.evaluate(TURN_ON_HELPER);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cpu = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cpu(4);
 
     const version: VersionKey = 'vek';
     const other: VersionKey = 'zun';
@@ -133,28 +136,42 @@ export async function measureSideBySide(
       labels: labels(1),
       rows: labels(1).length,
     });
-    const samples: SideBySideSamples = { oneColumn: [], twoColumns: [], turnOn: [] };
+    const samples: SideBySideSamples = {
+      oneColumn: [],
+      twoColumns: [],
+      turnOn: [],
+      turnOnUnthrottled: [],
+    };
+    // At Psaumes 119 in one column, with every piece in: the switch turned on, the menu left.
+    const turnOn = async (rate: number) => {
+      await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+      await page.getByRole('switch', { name: SWITCH }).waitFor();
+      await page.evaluate('window.__settle()');
+      await cpu(rate);
+      const times = (await page.evaluate(
+        `window.__turnOn(${JSON.stringify(otherLabels(119))})`,
+      )) as TurnOnTimes;
+      await cpu(4);
+      await page.keyboard.press('Escape');
+      await page.evaluate('window.__settle()');
+      return times;
+    };
     const { psalm } = PICKED_FROM;
     for (let round = 0; round < warmUp + rounds; round++) {
       const timed = round >= warmUp;
       await pick(psalm, false);
       const one = await pick(119, false);
-      // At Psaumes 119 in one column, with every piece in: the switch turned on.
-      await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
-      await page.getByRole('switch', { name: SWITCH }).waitFor();
-      await page.evaluate('window.__settle()');
-      const turnOn = (await page.evaluate(
-        `window.__turnOn(${JSON.stringify(otherLabels(119))})`,
-      )) as TurnOnTimes;
-      await page.keyboard.press('Escape');
-      await page.evaluate('window.__settle()');
+      const unthrottled = await turnOn(1);
+      await setSideBySide(page, false);
+      const throttled = await turnOn(4);
       await pick(psalm, true);
       const two = await pick(119, true);
       await setSideBySide(page, false);
       if (timed) {
         samples.oneColumn.push(one);
         samples.twoColumns.push(two);
-        samples.turnOn.push(turnOn);
+        samples.turnOn.push(throttled);
+        samples.turnOnUnthrottled.push(unthrottled);
       }
     }
     return samples;
