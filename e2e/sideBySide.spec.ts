@@ -6,6 +6,8 @@ import { appReady, expect, test } from './fixtures';
 import { backgroundBehind, rgb } from './look';
 import { referencesUnder } from './monkey/scripture';
 import { allDataIn } from './network';
+import { referencePassage } from './oracle/passages';
+import { panelLines } from './views';
 import { chapterVerses, type Version } from './oracle/sourceBible';
 
 type StubbedWindow = Window & {
@@ -152,6 +154,36 @@ test.describe('two versions side by side', () => {
     await expect
       .poll(async () => (await shared(page)).at(-1))
       .toBe(`John.3.16\n${JOHN_3_16.zun}\n${link}`);
+  });
+
+  test('the panel shows a reference’s passage in the left column’s version', async ({
+    reader: page,
+  }) => {
+    await setSideBySide(page, true);
+    await page.getByRole('combobox', { name: 'Version' }).selectOption('zun');
+    await showsSideBySide(page, 'zun', 'vek', 'Gen.1.');
+    const reference = referencesUnder('Genèse', 1, 1)[0];
+    await page.getByRole('link', { name: reference, exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: reference, exact: true })).toBeInViewport();
+    const { lines } = referencePassage('zun', reference);
+    expect(lines).not.toEqual(referencePassage('vek', reference).lines);
+    await expect.poll(() => panelLines(page, reference)).toEqual(lines);
+  });
+
+  test('the references switch hides the links of the left column and shows them again', async ({
+    reader: page,
+  }) => {
+    await setSideBySide(page, true);
+    await showsSideBySide(page, 'vek', 'zun', 'Gen.1.');
+    const links = page.locator('#v1').getByRole('link');
+    await expect(links).toHaveText([...referencesUnder('Genèse', 1, 1)]);
+    const references = page.getByRole('switch', { name: 'Montrer les références' });
+    await references.click();
+    await expect(references).not.toBeChecked();
+    await expect(page.locator('#root [role="link"]')).toHaveCount(0);
+    await showsSideBySide(page, 'vek', 'zun', 'Gen.1.');
+    await references.click();
+    await expect(links).toHaveText([...referencesUnder('Genèse', 1, 1)]);
   });
 
   test('walks verse N at the left, its links, then verse N at the right, by Tab', async ({
