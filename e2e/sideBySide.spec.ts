@@ -12,7 +12,7 @@ import { chapterVerses, type Version } from './oracle/sourceBible';
 
 type StubbedWindow = Window & {
   __shared: string[];
-  __speech: { finishNext: () => void };
+  __speech: { finishNext: () => void; spoken: { text: string }[] };
 };
 
 const SWITCH = 'Deux versions côte à côte';
@@ -213,7 +213,7 @@ test.describe('two versions side by side', () => {
     expect(walked).toEqual(expected);
   });
 
-  test('marks both cells of the verse read aloud', async ({ page }) => {
+  test('reads the left version aloud and marks both cells of the verse read', async ({ page }) => {
     await openAt(page, '/lsg/jean/3', 'Jean 3');
     await setSideBySide(page, true);
     await showsSideBySide(page, 'vek', 'zun', 'John.3.');
@@ -235,6 +235,14 @@ test.describe('two versions side by side', () => {
     for (const text of [lsg[0], darby[0], lsg[2], darby[2]]) {
       expect(await backgroundBehind(cellOf(text)), text.slice(0, 20)).toBe(rgb('white'));
     }
+    // The title, then every verse of the left version, the first of each three with its number.
+    const spoken = await page.evaluate(() =>
+      (window as unknown as StubbedWindow).__speech.spoken.map(({ text }) => text),
+    );
+    expect(spoken).toEqual([
+      'Jean Chapitre 3',
+      ...lsg.map((text, index) => (index % 3 === 0 ? `${index + 1} ${text}` : text)),
+    ]);
   });
 
   // The rows in view hold both versions in the frame after the press; the rest follow.
