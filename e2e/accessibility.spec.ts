@@ -183,3 +183,27 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('accessibility of two versions side by side, 1280 wide', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const dark of [false, true]) {
+    test(`finds nothing critical or serious in the ${dark ? 'dark' : 'light'} theme`, async ({
+      reader: page,
+    }) => {
+      if (dark) await setDarkTheme(page, true);
+      await openMenu(page);
+      expect.soft(await seriousFindings(page), 'the open menu with its fourth row').toEqual([]);
+      await page.getByRole('switch', { name: 'Deux versions côte à côte' }).click();
+      await closeMenu(page);
+      await expect(page.getByRole('heading', { name: 'Bible J.N. Darby', level: 2 })).toBeVisible();
+      await expect(
+        page.getByText('Au commencement Dieu créa les cieux et la terre.'),
+      ).toBeVisible();
+      expect.soft(await seriousFindings(page), 'the reader side by side').toEqual([]);
+      await openPassage(page);
+      expect.soft(await seriousFindings(page), 'the passage panel over it').toEqual([]);
+      await closePassage(page);
+    });
+  }
+});

@@ -55,6 +55,8 @@ const LATER = [
   '/search/testamentText.ts',
   '/menu/DrawerContent.tsx',
   '/references/PassagePanel.tsx',
+  '/reading/sideBySide/SideBySideRow.web.tsx',
+  '/reading/sideBySide/ColumnHeadings.tsx',
   '/node_modules/react-native-toast-message/',
   '/services/webClipboard.web.ts',
   '/node_modules/expo-font/',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { closeMenu, openMenu } from './drawers';
 import { expect, test } from './fixtures';
-import { rgb } from './look';
+import { rgb, textLook } from './look';
 import { backgroundAt, closePassage, openPassage, searchFor, setDarkTheme } from './views';
 
 const FIRST_VERSE = 'Au commencement, Dieu créa les cieux et la terre.';
@@ -151,6 +151,85 @@ test.describe('the header pickers at 390 wide', () => {
       expect(!drawn.equals(cut), 'an ellipsis stands for the end of the name').toBe(tooLong);
     });
   }
+});
+
+/** Flips a switch of the menu's preferences to the wanted position, and closes the menu. */
+async function setPreference(page: Page, label: string, on: boolean): Promise<void> {
+  await openMenu(page);
+  const control = page.getByRole('switch', { name: label });
+  if ((await control.isChecked()) !== on) await control.click();
+  await expect(control).toBeChecked({ checked: on });
+  await closeMenu(page);
+}
+
+test.describe('two versions side by side', () => {
+  const LSG_FIRST = 'Au commencement, Dieu créa les cieux et la terre.';
+  const DARBY_FIRST = 'Au commencement Dieu créa les cieux et la terre.';
+  // The column holds both versions up to 1,200 units: a 1024-wide window is read across.
+  for (const { width, column } of [
+    { width: 1280, column: 1200 },
+    { width: 1024, column: 1024 },
+  ]) {
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('widens the column and the header bar to hold both, in both themes and sizes', async ({
+        reader: page,
+        saveScreenshot,
+      }) => {
+        await setPreference(page, 'Deux versions côte à côte', true);
+        const lsg = page.getByText(LSG_FIRST, { exact: true });
+        const darby = page.getByText(DARBY_FIRST, { exact: true });
+        await expect(darby).toBeVisible();
+        const row = await boxOf(page.locator('#v1'));
+        expect(row.width).toBe(column - 5);
+        expect(centre(row)).toBeCloseTo(width / 2, 0);
+        const [leftBox, rightBox] = [await boxOf(lsg), await boxOf(darby)];
+        expect(leftBox.x).toBeLessThan(width / 2);
+        expect(rightBox.x).toBeGreaterThan(width / 2);
+        expect(right(rightBox)).toBeLessThanOrEqual(row.x + row.width);
+        const menu = await boxOf(menuButton(page));
+        const version = await boxOf(versionPicker(page));
+        const columnLeft = (width - column) / 2;
+        expect(menu.x).toBeGreaterThanOrEqual(columnLeft + 16 - 1);
+        expect(menu.x).toBeLessThanOrEqual(columnLeft + 16 + 1);
+        expect(right(version)).toBeLessThanOrEqual(columnLeft + column - 16);
+        // The book picker's box is 40 % of the bar, which runs the column's width less 16 a side.
+        const book = await boxOf(page.getByRole('combobox', { name: 'Livre' }));
+        expect(Math.abs(book.width - (column - 32) * 0.4)).toBeLessThanOrEqual(1);
+
+        for (const dark of [false, true]) {
+          await setDarkTheme(page, dark);
+          for (const large of [false, true]) {
+            // "Taille de police" is on at the size of the start, 18.
+            await setPreference(page, 'Taille de police', !large);
+            const size = `${large ? 20 : 18}px`;
+            await expect(lsg).toHaveCSS('font-size', size);
+            await expect(darby).toHaveCSS('font-size', size);
+            // Both columns' texts in the look of the single column's.
+            const [leftLook, rightLook] = [await textLook(lsg), await textLook(darby)];
+            expect(rightLook).toEqual(leftLook);
+            expect(leftLook.color).toBe(rgb(dark ? 'white' : 'black'));
+            await saveScreenshot(
+              `layout-${width}-side-by-side-${dark ? 'dark' : 'light'}-${large ? 20 : 18}`,
+            );
+          }
+        }
+      });
+    });
+  }
+
+  test.describe('the search screen, 1280 wide', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('keeps its own column', async ({ reader: page }) => {
+      await setPreference(page, 'Deux versions côte à côte', true);
+      await searchFor(page, 'lumière');
+      const row = await queryRow(page);
+      expect(row.width).toBe(COLUMN - 25);
+      expect(centre(row)).toBeCloseTo(640, 0);
+    });
+  });
 });
 
 test.describe('the screens as drawn', () => {

@@ -1,7 +1,7 @@
 import { memo, Suspense, type ReactNode } from 'react';
 
 import { ReaderToolbar } from '../reading/ReaderToolbar';
-import { useFrameState } from '../state/RootStateProvider';
+import { useFrameState, useRootActions, useRootField } from '../state/RootStateProvider';
 import { useColumn } from '../state/column';
 import { useFirstFrameDrawn, type DeferredPart } from '../services/firstFrame';
 import { useMotionReduced } from '../services/reducedMotion';
@@ -94,7 +94,16 @@ function PassagePanelPart() {
   );
 }
 
-function MenuContentPart(props: DrawerContentProps) {
+type MenuContentProps = Omit<DrawerContentProps, 'sideBySide' | 'setSideBySide'>;
+
+/**
+ * The side-by-side switch is read here, by the menu alone: turning it on redraws the reader and
+ * the menu, not the navigators around them.
+ */
+function MenuContentPart(frameProps: MenuContentProps) {
+  const sideBySide = useRootField('sideBySide');
+  const { setSideBySide } = useRootActions();
+  const props = { ...frameProps, sideBySide, setSideBySide };
   return (
     <LaterPart
       later={laterParts.menu}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { inFrame, isOn, userOnFakeClock } from '../test-utils';
 import { config } from '../shell/config';
@@ -17,6 +18,8 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
     setFontSize: jest.fn(),
     fType: 'VR',
     setFType: jest.fn(),
+    sideBySide: false,
+    setSideBySide: jest.fn(),
     ...values,
   } satisfies DrawerContentProps;
   render(inFrame(<DrawerContent {...props} />));
@@ -25,7 +28,17 @@ async function renderMenu(values: Partial<DrawerContentProps> = {}) {
 
 const switchOf = (label: string) => screen.getByLabelText(label);
 
-afterEach(() => jest.useRealTimers());
+/** The window the menu is drawn in, as wide as given. */
+function windowOf(width: number) {
+  act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
+}
+
+const PHONE_WIDTH = Dimensions.get('window').width;
+
+afterEach(() => {
+  jest.useRealTimers();
+  windowOf(PHONE_WIDTH);
+});
 
 describe('DrawerContent', () => {
   it('shows the switches of the starting preferences: dark off, size on, family off', async () => {
@@ -60,6 +73,39 @@ describe('DrawerContent', () => {
       screen.unmount();
     }
   });
+
+  it.each([
+    [390, false],
+    [768, false],
+    [900, false],
+    [901, true],
+    [1280, true],
+  ])('on a window %d wide, shows the side-by-side row: %p', async (width, shown) => {
+    windowOf(width);
+    await renderMenu();
+    expect(screen.queryByLabelText('Deux versions côte à côte') !== null).toBe(shown);
+    expect(screen.queryByText('Deux versions côte à côte') !== null).toBe(shown);
+    for (const label of ['Thème sombre', 'Taille de police', 'Le style de police'])
+      expect([label, isOn(label)]).toEqual([label, label === 'Taille de police']);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'on a wide window, flipping the side-by-side switch from %p calls its setter with %p',
+    async (from, expected) => {
+      windowOf(1280);
+      for (const position of [true, false]) {
+        const menu = await renderMenu({ sideBySide: from });
+        expect(isOn('Deux versions côte à côte')).toBe(from);
+        fireEvent(switchOf('Deux versions côte à côte'), 'valueChange', position);
+        expect(menu.setSideBySide).toHaveBeenCalledTimes(1);
+        expect(menu.setSideBySide).toHaveBeenCalledWith(expected);
+        screen.unmount();
+      }
+    },
+  );
 
   it('shares the app with the install message and the link, nothing after it', async () => {
     const user = userOnFakeClock();

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../shell/config';
@@ -11,6 +11,7 @@ import { PreferenceRow } from './PreferenceRow';
 import { showAdPrivacyOptions, useAdConsent } from '../services/adConsent';
 import { shareText } from '../services/share';
 import type { FontFamily, FontSize } from '../shell/theme';
+import { holdsTwoVersions } from '../state/readingColumn';
 
 export type DrawerContentProps = {
   /** The menu drawer's own handle: `useNavigation()` here would reach another navigator. */
@@ -21,6 +22,9 @@ export type DrawerContentProps = {
   setFontSize: (value: FontSize) => void;
   fType: FontFamily;
   setFType: (value: FontFamily) => void;
+  /** Two versions side by side: a preference of wide windows only. */
+  sideBySide: boolean;
+  setSideBySide: (value: boolean) => void;
 };
 
 /**
@@ -32,8 +36,9 @@ const BOTTOM_SPACING = 12;
 const APP_SHARE_MESSAGE = `Veuillez installer App Ferlane ${config.appShareLink}`;
 
 /**
- * The left-hand menu: the band, three entries and the three preferences. It holds no state;
- * its switches show the values handed in and call the root state's setters.
+ * The left-hand menu: the band, three entries and the three preferences, with a fourth on a
+ * wide window, two versions side by side. It holds no state; its switches show the values
+ * handed in and call the root state's setters.
  */
 export function DrawerContent({
   navigation,
@@ -43,8 +48,11 @@ export function DrawerContent({
   setFontSize,
   fType,
   setFType,
+  sideBySide,
+  setSideBySide,
 }: DrawerContentProps) {
   const insets = useSafeAreaInsets();
+  const wide = holdsTwoVersions(useWindowDimensions().width);
   // The network asks for this entry where the reader's consent rules require it, and only there.
   const { privacyOptionsRequired } = useAdConsent();
   return (
@@ -102,6 +110,14 @@ export function DrawerContent({
           onFlip={() => setFType(fType === 'Ubuntu' ? 'VR' : 'Ubuntu')}
           fType={fType}
         />
+        {wide ? (
+          <PreferenceRow
+            label="Deux versions côte à côte"
+            value={sideBySide}
+            onFlip={() => setSideBySide(!sideBySide)}
+            fType={fType}
+          />
+        ) : null}
       </MenuSection>
     </ScrollView>
   );

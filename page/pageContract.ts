@@ -13,6 +13,15 @@ export const FIRST_SCREEN_DATA_ID = 'ferlane-first-screen';
 /** The style element that holds the app's own CSS: the reading column's and the verse rows'. */
 export const PAGE_STYLE_ID = 'ferlane-page-style';
 
+/**
+ * The CSS variables of the reading column: its width and its distance from the window's left
+ * edge, and the same for the reader's column of two versions side by side.
+ */
+export const COLUMN_VARIABLES = {
+  one: { width: '--ferlane-column', inset: '--ferlane-inset' },
+  two: { width: '--ferlane-two-column', inset: '--ferlane-two-inset' },
+} as const;
+
 /** The class on the page's root element while the font wait keeps the first screen hidden. */
 export const FONTS_WAIT_CLASS = 'ferlane-fonts-wait';
 

@@ -43,7 +43,15 @@ export type AfterFirstFrame = (typeof AFTER_FIRST_FRAME)[number];
  * The chunks that the first screen leaves out, fetched in this order, all at once, with the
  * first part after the first frame (`fetchLaterCode` in `services/page.web.ts`).
  */
-export const LATER_CHUNKS = ['toasts', 'menu', 'panel', 'search', 'clipboard', 'speech'] as const;
+export const LATER_CHUNKS = [
+  'toasts',
+  'menu',
+  'panel',
+  'search',
+  'clipboard',
+  'speech',
+  'sideBySide',
+] as const;
 export type LaterChunk = (typeof LATER_CHUNKS)[number];
 const LATER_CODE = 'laterCode';
 

@@ -6,6 +6,7 @@ import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { ReferencesSwitch } from './ReferencesSwitch';
 import { useRootField, useSpokenText } from '../state/RootStateProvider';
 import { useColumn } from '../state/column';
+import { useSideBySide } from '../state/useSideBySide';
 
 /**
  * Above the verses: the read-aloud switch, the heading of the chapter shown (marked while its
@@ -16,7 +17,7 @@ export const ControlRow = memo(function ControlRow() {
   const isDarkMode = useRootField('isDarkMode');
   const fType = useRootField('fType');
   const titleSpoken = useSpokenText() === 'title';
-  const column = useColumn();
+  const column = useColumn(useSideBySide());
   return (
     <View style={[styles.row, { width: column.width({ less: 30 }) }]}>
       <ReadAloudSwitch />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { referencePassage } from '../references/referencePassage';
@@ -15,36 +15,71 @@ import {
 } from '../state/RootStateProvider';
 import { useColumn } from '../state/column';
 import { openingChapter } from '../state/opening';
+import { useSideBySide } from '../state/useSideBySide';
+import { versionLabel } from '../scripture/versions';
 import { firstRows } from './firstRows';
+import { sideBySideView } from './sideBySideView';
+import { useOtherVersion } from './useOtherVersion';
+import { usePairedRows } from './usePairedRows';
 import { useFollowReading } from './useFollowReading';
 import { useVerseTap } from './useVerseTap';
 import { VerseListView } from './VerseListView';
 import { VerseRow } from './VerseRow';
 import type { RowLook } from './verseRowProps';
 
+const notYet = () => undefined;
+
+/**
+ * The view of two versions side by side once its code is in, while it is wanted; asked for when
+ * it is wanted and not in (in a browser it is fetched with the other later parts, so it is in).
+ */
+function useSideBySideView(wanted: boolean) {
+  const view = useSyncExternalStore(sideBySideView.subscribe, sideBySideView.current, notYet);
+  useEffect(() => {
+    if (wanted && view === undefined) void sideBySideView.load();
+  }, [wanted, view]);
+  return wanted ? view : undefined;
+}
+
 /**
  * The verses of the current chapter: on phones 20 at first and the rest as they scroll into
  * view, in a browser all of them (the page's own first chapter at once, any other right after its
  * first rows). Rows get only values shared by the whole chapter, so a redraw redraws no row that
- * did not change.
+ * did not change. With two versions side by side, each row holds the verse in both, under a
+ * heading for each column; the list stays the same, where it was scrolled to, and turning the
+ * switch on draws the rows in view in both versions first, the others in a task after.
  */
 export const VerseList = memo(function VerseList() {
   const chapterVerses = useChapterVerses();
+  const view = useSideBySideView(useSideBySide());
+  const other = useOtherVersion(view !== undefined);
   const shown = useRootField('shown');
   const showReferences = useRootField('showReferences');
   const isDarkMode = useRootField('isDarkMode');
   const fontSize = useRootField('fontSize');
   const fType = useRootField('fType');
-  const column = useColumn();
+  const oneColumn = useColumn();
+  const twoColumns = useColumn(true);
+  const column = view ? twoColumns : oneColumn;
   const row = column.width({ less: 5 });
-  const links = column.width({ less: 30 });
   const { data, passage } = useRootActions();
   const onTap = useVerseTap();
   const spoken = useSpokenText();
-  const follower = useFollowReading(spoken, chapterVerses);
+  const { attach, listProps, rowsInView } = useFollowReading(spoken, chapterVerses);
+  const isPaired = usePairedRows(view !== undefined, rowsInView);
+  // A row of one version keeps the single column's look, even while two versions are being
+  // drawn in: one not yet drawn so is then left as it is.
+  const oneRow = oneColumn.width({ less: 5 });
+  const oneLinks = oneColumn.width({ less: 30 });
   const look = useMemo(
-    (): RowLook => ({ isDarkMode, fontSize, fType, row, links }),
-    [isDarkMode, fontSize, fType, row, links],
+    (): RowLook => ({ isDarkMode, fontSize, fType, row: oneRow, links: oneLinks }),
+    [isDarkMode, fontSize, fType, oneRow, oneLinks],
+  );
+  const twoRow = twoColumns.width({ less: 5 });
+  const twoLinks = twoColumns.width({ less: 30 });
+  const pairLook = useMemo(
+    (): RowLook => ({ isDarkMode, fontSize, fType, row: twoRow, links: twoLinks }),
+    [isDarkMode, fontSize, fType, twoRow, twoLinks],
   );
   // In the version shown: a version still on its way may fail, and the pickers go back.
   const onReference = useCallback(
@@ -57,37 +92,91 @@ export const VerseList = memo(function VerseList() {
   useEffect(() => showOpeningVerse(openingChapter().verse), []);
   useFirstFrameMark();
   useTakeoverMark('verses');
+  const otherVerses = other.verses;
   const renderRow = useCallback(
-    (item: VerseItem) => (
-      <VerseRow
-        item={item}
-        isSpoken={item.id === spoken}
-        chapterKey={chapterKey}
-        showReferences={showReferences}
-        crossReferences={data.library.crossReferences}
-        look={look}
-        onTap={onTap}
-        onReference={onReference}
-      />
-    ),
-    [chapterKey, showReferences, data, look, onTap, onReference, spoken],
+    (item: VerseItem) =>
+      view && isPaired(item.id) ? (
+        <view.SideBySideRow
+          item={item}
+          isSpoken={item.id === spoken}
+          chapterKey={chapterKey}
+          showReferences={showReferences}
+          crossReferences={data.library.crossReferences}
+          look={pairLook}
+          onTap={onTap}
+          onReference={onReference}
+          other={otherVerses[item.id - 1]}
+          otherLabel={versionLabel(other.key)}
+        />
+      ) : (
+        <VerseRow
+          item={item}
+          isSpoken={item.id === spoken}
+          chapterKey={chapterKey}
+          showReferences={showReferences}
+          crossReferences={data.library.crossReferences}
+          look={look}
+          onTap={onTap}
+          onReference={onReference}
+        />
+      ),
+    [
+      view,
+      isPaired,
+      pairLook,
+      chapterKey,
+      showReferences,
+      data,
+      look,
+      onTap,
+      onReference,
+      spoken,
+      otherVerses,
+      other.key,
+    ],
   );
+  // A verse only the other version has still gets its row, its left cell empty.
+  const rows = useMemo(
+    () =>
+      view && otherVerses.length > chapterVerses.length
+        ? [
+            ...chapterVerses,
+            ...otherVerses
+              .slice(chapterVerses.length)
+              .map((_, index) => ({ id: chapterVerses.length + index + 1, vs: '' })),
+          ]
+        : chapterVerses,
+    [view, chapterVerses, otherVerses],
+  );
+  // The list keeps its place whether the headings show or not: it is not drawn anew.
   return (
-    <VerseListView
-      ref={follower.attach}
-      {...follower.listProps}
-      // A newly loaded chapter is a new list, shown from its first verse.
-      key={`${shown.versionKey}:${chapterKey}`}
-      style={listStyles.list}
-      contentContainerStyle={[
-        listStyles.content,
-        { backgroundColor: themeColour('listBackground', isDarkMode) },
-      ]}
-      verses={chapterVerses}
-      renderRow={renderRow}
-      firstRows={firstRows(chapterKey, chapterVerses.length)}
-      footer={<View style={listStyles.footer} />}
-    />
+    <>
+      {view ? (
+        <view.ColumnHeadings
+          shownKey={shown.versionKey}
+          other={other}
+          isDarkMode={isDarkMode}
+          fontSize={fontSize}
+          fType={fType}
+          width={row}
+        />
+      ) : null}
+      <VerseListView
+        ref={attach}
+        {...listProps}
+        // A newly loaded chapter is a new list, shown from its first verse.
+        key={`${shown.versionKey}:${chapterKey}`}
+        style={listStyles.list}
+        contentContainerStyle={[
+          listStyles.content,
+          { backgroundColor: themeColour('listBackground', isDarkMode) },
+        ]}
+        verses={rows}
+        renderRow={renderRow}
+        firstRows={firstRows(chapterKey, chapterVerses.length)}
+        footer={<View style={listStyles.footer} />}
+      />
+    </>
   );
 });
 

@@ -81,6 +81,8 @@ export function createReadingFollower() {
       follow();
     },
     stop: () => clearTimeout(ownScroll),
+    /** The verses the list last said were wholly in view, by number. */
+    rowsInView: (): number[] => [...inView],
     /** The list's props that tell the follower what the list and the reader do. */
     listProps: {
       // A row counts as in view only when the whole of it is.

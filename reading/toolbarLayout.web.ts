@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import { useColumn } from '../state/column';
+import { useSideBySide } from '../state/useSideBySide';
 import {
   BOX_SHARES,
   MENU_ICON_SIZE,
@@ -15,9 +16,10 @@ const roomLeft = 1 - BOX_SHARES.book - BOX_SHARES.chapter;
 /**
  * The header bar's widths in a browser, from the reading column's CSS: the bar stands at the
  * column's left edge, the header's title slot being left-aligned, and the boxes are shares of it.
+ * It widens with the column of two versions side by side.
  */
 export function useToolbarWidths(): ToolbarWidths {
-  const column = useColumn();
+  const column = useColumn(useSideBySide());
   return {
     bar: column.width({ less: 2 * TITLE_SIDE_INSET }),
     barStart: column.inset,

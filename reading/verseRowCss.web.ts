@@ -38,12 +38,15 @@ export const ROW_PARTS = {
   row: 'ferlane-verse-row',
   column: 'ferlane-verse-column',
   links: 'ferlane-verse-links',
+  /** Two versions side by side: the row, and each version's cell in it. */
+  pair: 'ferlane-verse-pair',
+  cell: 'ferlane-verse-cell',
 } as const;
 
 /** The texts of a row whose look follows the theme, the text's size and its family. */
 type RowText = 'verseNumber' | 'verseText' | 'link';
 
-const { row, number, text, links, link } = VERSE_ROW_LOOK;
+const { row, number, text, links, link, pair } = VERSE_ROW_LOOK;
 const px = (length: number) => (length === 0 ? '0' : `${length}px`);
 
 const TEXTS: Record<RowText, { colour: ColourRole; size: SizedText; rule: string }> = {
@@ -76,9 +79,16 @@ export function rowTextClass(
   return textClass(rowText, isDarkMode, fontSize, fType);
 }
 
+const spokenClass = (isDarkMode: boolean) => `ferlane-spoken-${themeKey(isDarkMode)}`;
+
 /** The classes of a row, marked or not as the verse being read aloud. */
 export function rowClass(isDarkMode: boolean, isSpoken: boolean): string {
-  return isSpoken ? `${ROW_PARTS.row} ferlane-spoken-${themeKey(isDarkMode)}` : ROW_PARTS.row;
+  return isSpoken ? `${ROW_PARTS.row} ${spokenClass(isDarkMode)}` : ROW_PARTS.row;
+}
+
+/** The classes of one version's cell in a row of two, marked or not as the verse read aloud. */
+export function cellClass(isDarkMode: boolean, isSpoken: boolean): string {
+  return isSpoken ? `${ROW_PARTS.cell} ${spokenClass(isDarkMode)}` : ROW_PARTS.cell;
 }
 
 function lookRules(): string {
@@ -86,7 +96,7 @@ function lookRules(): string {
   for (const isDarkMode of [false, true]) {
     const mark = spokenMarkStyle(isDarkMode);
     rules.push(
-      `.ferlane-spoken-${themeKey(isDarkMode)}{background-color:${mark.backgroundColor};` +
+      `.${spokenClass(isDarkMode)}{background-color:${mark.backgroundColor};` +
         `border-radius:${mark.borderRadius}px}`,
     );
     for (const fontSize of FONT_SIZES) {
@@ -114,6 +124,8 @@ export const VERSE_ROW_CSS =
   `.${ROW_PARTS.column}{${VIEW_RESET}flex:1}` +
   `.${ROW_PARTS.links}{${VIEW_RESET}align-items:center;flex-direction:row;flex-wrap:wrap;` +
   `margin-top:${px(links.marginTop)}}` +
+  `.${ROW_PARTS.pair}{gap:${px(pair.gap)}}` +
+  `.${ROW_PARTS.cell}{${VIEW_RESET}flex-direction:row;flex:1 1 0;padding:${px(pair.cellPadding)}}` +
   Object.entries(TEXTS)
     .map(([rowText, { rule }]) => `.ferlane-${rowText}{${TEXT_RESET}${rule}}`)
     .join('') +

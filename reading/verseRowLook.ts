@@ -10,4 +10,6 @@ export const VERSE_ROW_LOOK = {
   text: { width: '95%' },
   links: { marginTop: 4 },
   link: REFERENCE_LINK_LOOK,
+  /** Two versions side by side: the room between the two cells, and inside each around its text. */
+  pair: { gap: 16, cellPadding: 4 },
 } as const;

@@ -3,14 +3,16 @@
  * fonts if they are stale.
  *
  *   npm run bench              all of them
- *   npm run bench web          the named ones (web, search)
+ *   npm run bench web          the named ones (web, search, side)
  */
 import { searchBench } from './bench/searchBench';
+import { sideBench } from './bench/sideBench';
 import { webBench } from './bench/webBench';
 
 const benchmarks: Record<string, () => void | Promise<void>> = {
   web: webBench,
   search: searchBench,
+  side: sideBench,
 };
 
 async function main(): Promise<void> {

@@ -37,6 +37,7 @@ export type RootSetters = {
   setIsDarkMode: Setter<boolean>;
   setFontSize: Setter<FontSize>;
   setFType: Setter<FontFamily>;
+  setSideBySide: Setter<boolean>;
 };
 
 export type RootOperations = {
@@ -109,6 +110,7 @@ function createRun(data: ScriptureData) {
     setIsDarkMode: (isDarkMode) => store.update({ isDarkMode }),
     setFontSize: (fontSize) => store.update({ fontSize }),
     setFType: (fType) => store.update({ fType }),
+    setSideBySide: (sideBySide) => store.update({ sideBySide }),
   };
   const choice = () => store.get();
   const operations: RootOperations = {

@@ -13,9 +13,12 @@ export type Column = {
   centresHeaderTitle: boolean;
 };
 
-/** Phones size the rows from the window they measure, again at each redraw. */
-export function useColumn(): Column {
-  const { width, inset } = useReadingColumn();
+/**
+ * Phones size the rows from the window they measure, again at each redraw; `twoVersions` for
+ * the reader's column of two versions side by side.
+ */
+export function useColumn(twoVersions = false): Column {
+  const { width, inset } = useReadingColumn(twoVersions);
   return {
     width: ({ fraction = 1, less = 0, atMost = Infinity }) =>
       Math.min(atMost, width * fraction - less),

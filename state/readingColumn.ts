@@ -2,6 +2,8 @@
 export const WIDE_WINDOW = 900;
 /** On a wider window the reading keeps a column this wide, so that lines stay easy to follow. */
 export const READING_COLUMN = 720;
+/** Two versions side by side widen the column to hold both, up to this. */
+export const TWO_VERSIONS_COLUMN = 1200;
 
 export type ReadingColumn = {
   /** The width the screens and the header are laid out against. */
@@ -10,8 +12,15 @@ export type ReadingColumn = {
   inset: number;
 };
 
-/** The column the reader, the search screen and their header bars are drawn in. */
-export function readingColumn(windowWidth: number): ReadingColumn {
+/**
+ * The column the reader, the search screen and their header bars are drawn in; with
+ * `twoVersions`, the reader's column of two versions side by side.
+ */
+export function readingColumn(windowWidth: number, twoVersions = false): ReadingColumn {
   if (windowWidth <= WIDE_WINDOW) return { width: windowWidth, inset: 0 };
-  return { width: READING_COLUMN, inset: Math.floor((windowWidth - READING_COLUMN) / 2) };
+  const width = twoVersions ? Math.min(TWO_VERSIONS_COLUMN, windowWidth) : READING_COLUMN;
+  return { width, inset: Math.floor((windowWidth - width) / 2) };
 }
+
+/** Whether the window is wide enough for two versions side by side. */
+export const holdsTwoVersions = (windowWidth: number) => windowWidth > WIDE_WINDOW;

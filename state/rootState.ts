@@ -21,6 +21,11 @@ export type RootFields = Choice & {
   isDarkMode: boolean;
   fontSize: FontSize;
   fType: FontFamily;
+  /**
+   * The two versions side by side, on a wide window: off at every start, as the look is, and
+   * kept by nothing.
+   */
+  sideBySide: boolean;
   shown: Choice;
 };
 
@@ -38,6 +43,7 @@ export function initialFields(opening: Choice = startingChoice): RootFields {
     isDarkMode: false,
     fontSize: 18,
     fType: 'VR',
+    sideBySide: false,
     shown: choiceOf(opening),
   };
 }

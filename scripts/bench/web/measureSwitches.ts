@@ -27,7 +27,7 @@ export function chapterLength(library: ScriptureLibrary, book: string, chapter: 
   return verseTexts(library, 'vek', book, chapter).length;
 }
 
-function verseTexts(
+export function verseTexts(
   library: ScriptureLibrary,
   version: VersionKey,
   book: string,
