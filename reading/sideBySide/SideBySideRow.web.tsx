@@ -64,6 +64,8 @@ export const SideBySideRow = memo(function SideBySideRow({
           {item.vs === '' ? null : (
             <div
               dir="auto"
+              // A control (Enter, Space and a double tap share it), read as its number and its words.
+              role="button"
               aria-label={`${item.id}. ${item.vs}`}
               tabIndex={0}
               className={styles.text}
@@ -93,6 +95,7 @@ export const SideBySideRow = memo(function SideBySideRow({
         {other === undefined ? null : (
           <div
             dir="auto"
+            role="button"
             aria-label={`${otherLabel} ${item.id}. ${other}`}
             tabIndex={0}
             className={styles.text}
