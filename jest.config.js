@@ -36,8 +36,8 @@ const WEB_TESTS = {
 module.exports = {
   // The tests draw the whole app and read the generated data; under the test command they run
   // beside the browser tests and the phone exports, and the first test of a file on a cold
-  // cache can take several seconds.
-  testTimeout: 30_000,
+  // cache can take several seconds (over 30 on a machine running two such commands at once).
+  testTimeout: 60_000,
   projects: [
     // Every test runs with iOS's modules; the tests that draw screens run again with Android's.
     // The logic tests draw nothing and would only take twice as long.

@@ -29,12 +29,20 @@ export const appReady = (page: Page) =>
   page.evaluate(() => typeof (window as { __ferlaneReady?: number }).__ferlaneReady === 'number');
 
 /**
+ * The longest a start is waited for: the test command runs the browser tests beside the unit
+ * tests, the lint and the phones' exports, and a machine so loaded starts a page several times
+ * slower than an idle one. How fast a page starts is the bench's to measure.
+ */
+const START_WAIT_MS = 15_000;
+
+/**
  * Waits until the reader shows the chapter it opens on, and the app answers it: the page's own
  * first screen shows before that.
  */
 export async function readerShows(page: Page, options?: { timeout?: number }): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible(options);
-  await expect.poll(() => appReady(page), options).toBe(true);
+  const wait = { timeout: options?.timeout ?? START_WAIT_MS };
+  await expect(page.getByRole('heading', { name: 'Genèse 1' })).toBeVisible(wait);
+  await expect.poll(() => appReady(page), wait).toBe(true);
 }
 
 type AppFixtures = {

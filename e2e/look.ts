@@ -63,7 +63,8 @@ export async function stopsMoving(locator: Locator): Promise<void> {
         last = now;
         return still;
       },
-      { message: 'the element stops moving', intervals: [100] },
+      // A slide lasts a quarter of a second; on a loaded machine its frames come late.
+      { message: 'the element stops moving', intervals: [100], timeout: 10_000 },
     )
     .toBe(true);
 }
