@@ -9,9 +9,9 @@ import { openPassage, searchFor } from './views';
 
 /** The W3C's Nu Html Checker, as npm's vnu-jar ships it; it runs on Java. */
 const CHECKER = require.resolve('vnu-jar/build/dist/vnu.jar');
-// Some 3 s on a core; 10 to 14 s beside the other browser tests. Leaves the test its own time
-// to load the pages it draws.
-const CHECKER_PATIENCE_MS = 45_000;
+// Some 3 s on a core; 10 to 14 s beside the other browser tests, and over 45 s on a machine
+// running two test commands at once. Leaves the test its own time to load the pages it draws.
+const CHECKER_PATIENCE_MS = 90_000;
 
 /** A message of the checker, as its JSON output gives it. */
 type CheckerMessage = { type: string; url?: string; message: string; extract?: string };
@@ -86,6 +86,8 @@ async function keepDocument(page: Page, file: string): Promise<string> {
 }
 
 test.describe('the W3C’s Nu Html Checker', () => {
+  test.describe.configure({ timeout: 150_000 });
+
   test('finds no error in the export’s pages: /, two chapters and the shell page', async ({
     request,
   }, testInfo) => {

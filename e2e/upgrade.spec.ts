@@ -122,7 +122,8 @@ test.describe('a new release', () => {
       let page = await newTab(context, errors);
       await page.goto('/lsg/romains/8');
       await answers(page, 'Romains 8', 'a');
-      await expect.poll(() => allDataIn(page), { timeout: 30_000 }).toBe(true);
+      // Every piece of the data streams in: half a minute and more on a loaded machine.
+      await expect.poll(() => allDataIn(page), { timeout: 60_000 }).toBe(true);
       await expect
         .poll(() => offlineCopyKept(page), { timeout: 60_000 })
         .toEqual({ dataFiles: DATA_FILES.length, controlled: true });
