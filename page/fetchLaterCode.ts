@@ -1,7 +1,7 @@
 import { fetchLaterCode as fetchInPage, type LaterCode } from '../services/page';
 import { clipboard, speechLibrary, toastLibrary } from '../services/laterLibraries';
 import { laterParts } from './laterParts';
-import { sideBySideView } from '../reading/sideBySideView';
+import { sideBySideView } from '../reading/sideBySide/sideBySideView';
 
 /** The parts of the app's code that a page's first screen leaves out, by their chunks' names. */
 const LATER_CODE: LaterCode = {

@@ -13,12 +13,12 @@ import {
   useRootField,
   useSpokenText,
 } from '../state/RootStateProvider';
-import { useColumn } from '../state/column';
+import { useColumn, type Column } from '../state/column';
 import { openingChapter } from '../state/opening';
 import { useSideBySide } from '../state/useSideBySide';
 import { versionLabel } from '../scripture/versions';
 import { firstRows } from './firstRows';
-import { sideBySideView } from './sideBySideView';
+import { sideBySideView } from './sideBySide/sideBySideView';
 import { useOtherVersion } from './useOtherVersion';
 import { usePairedRows } from './usePairedRows';
 import { useFollowReading } from './useFollowReading';
@@ -41,6 +41,19 @@ function useSideBySideView(wanted: boolean) {
   return wanted ? view : undefined;
 }
 
+/** The look every row drawn in `column` shares: the theme, the text, the row's widths. */
+function useRowLook(column: Column): RowLook {
+  const isDarkMode = useRootField('isDarkMode');
+  const fontSize = useRootField('fontSize');
+  const fType = useRootField('fType');
+  const row = column.width({ less: 5 });
+  const links = column.width({ less: 30 });
+  return useMemo(
+    () => ({ isDarkMode, fontSize, fType, row, links }),
+    [isDarkMode, fontSize, fType, row, links],
+  );
+}
+
 /**
  * The verses of the current chapter: on phones 20 at first and the rest as they scroll into
  * view, in a browser all of them (the page's own first chapter at once, any other right after its
@@ -55,32 +68,16 @@ export const VerseList = memo(function VerseList() {
   const other = useOtherVersion(view !== undefined);
   const shown = useRootField('shown');
   const showReferences = useRootField('showReferences');
-  const isDarkMode = useRootField('isDarkMode');
-  const fontSize = useRootField('fontSize');
-  const fType = useRootField('fType');
-  const oneColumn = useColumn();
-  const twoColumns = useColumn(true);
-  const column = view ? twoColumns : oneColumn;
-  const row = column.width({ less: 5 });
+  // A row of one version keeps the single column's look, even while two versions are being
+  // drawn in: one not yet drawn so is then left as it is.
+  const look = useRowLook(useColumn());
+  const pairLook = useRowLook(useColumn(true));
+  const { isDarkMode, fontSize, fType } = look;
   const { data, passage } = useRootActions();
   const onTap = useVerseTap();
   const spoken = useSpokenText();
   const { attach, listProps, rowsInView } = useFollowReading(spoken, chapterVerses);
   const isPaired = usePairedRows(view !== undefined, rowsInView);
-  // A row of one version keeps the single column's look, even while two versions are being
-  // drawn in: one not yet drawn so is then left as it is.
-  const oneRow = oneColumn.width({ less: 5 });
-  const oneLinks = oneColumn.width({ less: 30 });
-  const look = useMemo(
-    (): RowLook => ({ isDarkMode, fontSize, fType, row: oneRow, links: oneLinks }),
-    [isDarkMode, fontSize, fType, oneRow, oneLinks],
-  );
-  const twoRow = twoColumns.width({ less: 5 });
-  const twoLinks = twoColumns.width({ less: 30 });
-  const pairLook = useMemo(
-    (): RowLook => ({ isDarkMode, fontSize, fType, row: twoRow, links: twoLinks }),
-    [isDarkMode, fontSize, fType, twoRow, twoLinks],
-  );
   // In the version shown: a version still on its way may fail, and the pickers go back.
   const onReference = useCallback(
     (reference: ReferenceString) =>
@@ -94,32 +91,27 @@ export const VerseList = memo(function VerseList() {
   useTakeoverMark('verses');
   const otherVerses = other.verses;
   const renderRow = useCallback(
-    (item: VerseItem) =>
-      view && isPaired(item.id) ? (
+    (item: VerseItem) => {
+      const row = {
+        item,
+        isSpoken: item.id === spoken,
+        chapterKey,
+        showReferences,
+        crossReferences: data.library.crossReferences,
+        onTap,
+        onReference,
+      };
+      return view && isPaired(item.id) ? (
         <view.SideBySideRow
-          item={item}
-          isSpoken={item.id === spoken}
-          chapterKey={chapterKey}
-          showReferences={showReferences}
-          crossReferences={data.library.crossReferences}
+          {...row}
           look={pairLook}
-          onTap={onTap}
-          onReference={onReference}
           other={otherVerses[item.id - 1]}
           otherLabel={versionLabel(other.key)}
         />
       ) : (
-        <VerseRow
-          item={item}
-          isSpoken={item.id === spoken}
-          chapterKey={chapterKey}
-          showReferences={showReferences}
-          crossReferences={data.library.crossReferences}
-          look={look}
-          onTap={onTap}
-          onReference={onReference}
-        />
-      ),
+        <VerseRow {...row} look={look} />
+      );
+    },
     [
       view,
       isPaired,
@@ -158,7 +150,7 @@ export const VerseList = memo(function VerseList() {
           isDarkMode={isDarkMode}
           fontSize={fontSize}
           fType={fType}
-          width={row}
+          width={pairLook.row}
         />
       ) : null}
       <VerseListView

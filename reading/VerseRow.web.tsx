@@ -1,17 +1,9 @@
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
-import type { DimensionValue } from 'react-native';
+import { memo, type CSSProperties } from 'react';
 
-import { ReferenceLink } from '../references/ReferenceLink';
 import { referencesOf } from '../scripture/crossReferences';
-import { shareText } from '../services/share';
-import { LINK_FAMILY } from '../shell/theme';
 import { ROW_PARTS, rowClass, rowTextClass } from './verseRowCss.web';
+import { cssLength, verseLinks, verseText } from './verseRowElements.web';
 import { oncePerLook, type VerseRowProps } from './verseRowProps';
-import { verseShareMessage } from './verseShareMessage';
-
-// The browser takes the column's widths as they are: CSS lengths, or pixels.
-const cssLength = (value: DimensionValue): CSSProperties['width'] =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** The rows' classes and widths, formed once for the chapter's look rather than once per row. */
 const formedOf = oncePerLook(({ isDarkMode, fontSize, fType, row, links }) => {
@@ -44,12 +36,7 @@ export const VerseRow = memo(function VerseRow({
   const verseKey = `${chapterKey}${item.id}`;
   const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
   const styles = formedOf(look);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    // Space would scroll the list as well.
-    event.preventDefault();
-    void shareText(verseShareMessage(verseKey, item.vs));
-  };
+  const label = `${item.id}. ${item.vs}`;
   return (
     <div
       id={`v${item.id}`}
@@ -60,32 +47,8 @@ export const VerseRow = memo(function VerseRow({
         {`${item.id}.`}
       </div>
       <div className={ROW_PARTS.column}>
-        <div
-          dir="auto"
-          // A control (Enter, Space and a double tap share it), read as its number and its words.
-          role="button"
-          aria-label={`${item.id}. ${item.vs}`}
-          tabIndex={0}
-          className={styles.text}
-          onClick={() => onTap(verseKey, item.vs)}
-          onKeyDown={onKeyDown}
-        >
-          {item.vs}
-        </div>
-        {showReferences ? (
-          <div className={ROW_PARTS.links} style={styles.linksWidth}>
-            {references?.map((reference) => (
-              <ReferenceLink
-                key={reference}
-                text={reference}
-                onPress={() => onReference(reference)}
-                isDarkMode={look.isDarkMode}
-                fontSize={look.fontSize}
-                fType={LINK_FAMILY}
-              />
-            ))}
-          </div>
-        ) : null}
+        {verseText({ verseKey, text: item.vs, label }, styles.text, onTap)}
+        {showReferences ? verseLinks(references, look, styles.linksWidth, onReference) : null}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { TAKE_RELEASE_MESSAGE } from '../page/pageContract';
+import { now } from './clock';
 import type { NewRelease } from './page';
 
 /** How long a press to update waits for the new release to take over before reloading anyway. */
@@ -55,11 +56,11 @@ function follow(watched: ServiceWorkerRegistration): void {
     if (updating) window.location.reload();
     else note(container.controller);
   });
-  let checked = Date.now();
+  let checked = now();
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState !== 'visible' || Date.now() - checked < RELEASE_CHECK_INTERVAL_MS)
+    if (document.visibilityState !== 'visible' || now() - checked < RELEASE_CHECK_INTERVAL_MS)
       return;
-    checked = Date.now();
+    checked = now();
     // With no network the host is asked again at the next return.
     watched.update().catch(() => undefined);
   });

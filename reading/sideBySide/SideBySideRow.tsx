@@ -1,16 +1,12 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ReferenceLink } from '../../references/ReferenceLink';
 import { referencesOf } from '../../scripture/crossReferences';
-import { shareText } from '../../services/share';
-import { LINK_FAMILY } from '../../shell/theme';
 import { VERSE_ROW_LOOK } from '../verseRowLook';
+import { verseLinks, verseText } from '../verseRowParts';
 import { verseRowStyles } from '../verseRowStyles';
-import { verseShareMessage } from '../verseShareMessage';
 import type { SideBySideRowProps } from './sideBySideRowProps';
 
-const SHARE_ACTION = [{ name: 'share', label: 'Partager le verset' }];
 const { pair } = VERSE_ROW_LOOK;
 
 /**
@@ -32,63 +28,30 @@ export const SideBySideRow = memo(function SideBySideRow({
 }: SideBySideRowProps) {
   const verseKey = `${chapterKey}${item.id}`;
   const references = showReferences ? referencesOf(crossReferences, verseKey) : undefined;
-  const shareShown = useCallback(
-    () => void shareText(verseShareMessage(verseKey, item.vs)),
-    [verseKey, item.vs],
-  );
-  const shareOther = useCallback(() => {
-    if (other !== undefined) void shareText(verseShareMessage(verseKey, other));
-  }, [verseKey, other]);
   const styles = verseRowStyles(look);
   const cell = isSpoken ? [pairStyles.cell, styles.spoken] : pairStyles.cell;
+  const shownLabel = `${item.id}. ${item.vs}`;
   return (
     <View nativeID={`v${item.id}`} style={[styles.row, pairStyles.row]}>
       <View style={cell}>
         <Text aria-hidden style={styles.number}>{`${item.id}.`}</Text>
         <View style={styles.column}>
-          {item.vs === '' ? null : (
-            <Text
-              accessibilityRole="text"
-              accessibilityLabel={`${item.id}. ${item.vs}`}
-              accessibilityActions={SHARE_ACTION}
-              onAccessibilityAction={shareShown}
-              onPress={() => onTap(verseKey, item.vs)}
-              suppressHighlighting
-              style={styles.text}
-            >
-              {item.vs}
-            </Text>
-          )}
-          {showReferences ? (
-            <View style={[styles.links, pairStyles.links]}>
-              {references?.map((reference) => (
-                <ReferenceLink
-                  key={reference}
-                  text={reference}
-                  onPress={() => onReference(reference)}
-                  isDarkMode={look.isDarkMode}
-                  fontSize={look.fontSize}
-                  fType={LINK_FAMILY}
-                />
-              ))}
-            </View>
-          ) : null}
+          {item.vs === ''
+            ? null
+            : verseText({ verseKey, text: item.vs, label: shownLabel }, styles.text, onTap)}
+          {showReferences
+            ? verseLinks(references, look, [styles.links, pairStyles.links], onReference)
+            : null}
         </View>
       </View>
       <View style={cell}>
-        {other === undefined ? null : (
-          <Text
-            accessibilityRole="text"
-            accessibilityLabel={`${otherLabel} ${item.id}. ${other}`}
-            accessibilityActions={SHARE_ACTION}
-            onAccessibilityAction={shareOther}
-            onPress={() => onTap(verseKey, other)}
-            suppressHighlighting
-            style={styles.text}
-          >
-            {other}
-          </Text>
-        )}
+        {other === undefined
+          ? null
+          : verseText(
+              { verseKey, text: other, label: `${otherLabel} ${item.id}. ${other}` },
+              styles.text,
+              onTap,
+            )}
       </View>
     </View>
   );

@@ -1,19 +1,10 @@
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
-import type { DimensionValue } from 'react-native';
+import { memo, type CSSProperties } from 'react';
 
-import { ReferenceLink } from '../../references/ReferenceLink';
 import { referencesOf } from '../../scripture/crossReferences';
-import type { VerseKey } from '../../scripture/keys';
-import { shareText } from '../../services/share';
-import { LINK_FAMILY } from '../../shell/theme';
 import { cellClass, ROW_PARTS, rowTextClass } from '../verseRowCss.web';
+import { cssLength, verseLinks, verseText } from '../verseRowElements.web';
 import { oncePerLook } from '../verseRowProps';
-import { verseShareMessage } from '../verseShareMessage';
 import type { SideBySideRowProps } from './sideBySideRowProps';
-
-// The browser takes the column's widths as they are: CSS lengths, or pixels.
-const cssLength = (value: DimensionValue): CSSProperties['width'] =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const formedOf = oncePerLook(({ isDarkMode, fontSize, fType, row }) => ({
   row: `${ROW_PARTS.row} ${ROW_PARTS.pair}`,
@@ -23,14 +14,6 @@ const formedOf = oncePerLook(({ isDarkMode, fontSize, fType, row }) => ({
   text: rowTextClass('verseText', isDarkMode, fontSize, fType),
   rowWidth: { width: cssLength(row) } satisfies CSSProperties,
 }));
-
-/** Enter and Space on a focused verse text share it, as a double tap does. */
-const sharesOnKey = (verseKey: VerseKey, text: string) => (event: KeyboardEvent) => {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  // Space would scroll the list as well.
-  event.preventDefault();
-  void shareText(verseShareMessage(verseKey, text));
-};
 
 /**
  * One verse in two versions, in plain elements styled by class as a single row is: at the left
@@ -61,50 +44,24 @@ export const SideBySideRow = memo(function SideBySideRow({
           {`${item.id}.`}
         </div>
         <div className={ROW_PARTS.column}>
-          {item.vs === '' ? null : (
-            <div
-              dir="auto"
-              // A control (Enter, Space and a double tap share it), read as its number and its words.
-              role="button"
-              aria-label={`${item.id}. ${item.vs}`}
-              tabIndex={0}
-              className={styles.text}
-              onClick={() => onTap(verseKey, item.vs)}
-              onKeyDown={sharesOnKey(verseKey, item.vs)}
-            >
-              {item.vs}
-            </div>
-          )}
-          {showReferences ? (
-            <div className={ROW_PARTS.links}>
-              {references?.map((reference) => (
-                <ReferenceLink
-                  key={reference}
-                  text={reference}
-                  onPress={() => onReference(reference)}
-                  isDarkMode={look.isDarkMode}
-                  fontSize={look.fontSize}
-                  fType={LINK_FAMILY}
-                />
-              ))}
-            </div>
-          ) : null}
+          {item.vs === ''
+            ? null
+            : verseText(
+                { verseKey, text: item.vs, label: `${item.id}. ${item.vs}` },
+                styles.text,
+                onTap,
+              )}
+          {showReferences ? verseLinks(references, look, undefined, onReference) : null}
         </div>
       </div>
       <div className={cell}>
-        {other === undefined ? null : (
-          <div
-            dir="auto"
-            role="button"
-            aria-label={`${otherLabel} ${item.id}. ${other}`}
-            tabIndex={0}
-            className={styles.text}
-            onClick={() => onTap(verseKey, other)}
-            onKeyDown={sharesOnKey(verseKey, other)}
-          >
-            {other}
-          </div>
-        )}
+        {other === undefined
+          ? null
+          : verseText(
+              { verseKey, text: other, label: `${otherLabel} ${item.id}. ${other}` },
+              styles.text,
+              onTap,
+            )}
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { laterModule } from '../services/laterModule';
+import { laterModule } from '../../services/laterModule';
 
 /**
  * The rows and column headings of two versions side by side. Off at every start, they come in a
@@ -6,5 +6,5 @@ import { laterModule } from '../services/laterModule';
  */
 export const sideBySideView = laterModule(
   'the side-by-side view',
-  () => import('./sideBySide/sideBySideParts'),
+  () => import('./sideBySideParts'),
 );
